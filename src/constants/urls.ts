@@ -1,0 +1,37 @@
+import { Platform } from 'react-native';
+
+import { buildConfig } from './buildConfig';
+
+export const WEBSITE_URL = buildConfig.WEBSITE_URL;
+export const CDN_URL = buildConfig.CDN_URL;
+export const IMAGE_UPLOAD_SERVICE = buildConfig.IMAGE_UPLOAD_SERVICE;
+export const BLOG_PAGE = buildConfig.BLOG_URL;
+/** Object-storage endpoint override (local stand-in, tests); empty means the region's own. */
+export const STORAGE_ENDPOINT = buildConfig.STORAGE_ENDPOINT;
+
+export const DEFAULT_PROFILE_URL = 'https://i.imgur.com/vesk-default-profile.png';
+export const DEFAULT_THUMBNAIL_URL = 'https://i.imgur.com/vesk-default-thumbnail.png';
+export const DEFAULT_VESK_LOGO = DEFAULT_THUMBNAIL_URL;
+
+export const PRIVARY_POLICY_URL = `${BLOG_PAGE}/privacy`;
+export const SUPPORT_PAGE_URL = `${BLOG_PAGE}/support`;
+export const FAQ_URL = `${BLOG_PAGE}/blog/faq`;
+export const ABOUT_VESK_URL = `${BLOG_PAGE}/about`;
+export const JOIN_TEAM_URL = `${BLOG_PAGE}/blog/how-you-can-help`;
+export const TERMS_AND_CONDITIONS_URL = `${WEBSITE_URL}/terms`;
+export const JOBS_PAGE = `${WEBSITE_URL}/jobs`;
+export const FEEDBACK_PAGE = 'https://forms.gle/vesk-feedback';
+export const COFFEE_PAGE = 'https://ko-fi.com/vesk';
+export const TWITTER_PAGE = 'https://twitter.com/vesk_art';
+export const INSTAGRAM_PAGE = 'https://www.instagram.com/vesk.art';
+export const DISCORD_PAGE = 'https://discord.gg/vesk';
+
+export const SIGN_IN_ARTWORK = `${CDN_URL}/assets/sign-in.jpg`;
+export const SIGN_UP_ARTWORK = `${CDN_URL}/assets/sign-up.jpg`;
+
+export const itunesItemId = '1600000000';
+export const IOS_STORE_URL = `https://apps.apple.com/app/id${itunesItemId}`;
+export const ANDROID_STORE_URL = 'https://play.google.com/store/apps/details?id=com.vesk.app';
+export const STORE_URL = Platform.OS === 'ios' ? IOS_STORE_URL : ANDROID_STORE_URL;
+
+export const FIREBASE_WEB_CLIENT_ID = 'vesk-web-client.apps.googleusercontent.com';
