@@ -1,4 +1,5 @@
 /* Native modules that have no JavaScript implementation under Jest. */
+import { standInEnvironment } from '@dev-server/hosts';
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -9,3 +10,12 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Each Jest worker talks to its own API stand-in (see src/services/testing/standIn.ts).
+Object.assign(
+  process.env,
+  standInEnvironment(`http://127.0.0.1:${4100 + Number(process.env.JEST_WORKER_ID ?? 1)}`),
+);
+jest.mock('@/platform/systemSnackbar');
+jest.mock('@/platform/secureStorage');
+jest.mock('@/components/modals/ModalLayer');

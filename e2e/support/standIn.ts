@@ -1,0 +1,22 @@
+import { createControlClient } from '../../dev-server/controlClient';
+
+import { STAND_IN_ORIGIN } from './ports';
+
+/** The browser tests' view of the running stand-in. */
+export const standIn = createControlClient(STAND_IN_ORIGIN);
+
+/** Signs a stand-in account in over the API, as the sign-in screen would, and gives its token. */
+export async function signInToken(email = 'demo@vesk.test', code = '123456'): Promise<string> {
+  const api = `${STAND_IN_ORIGIN}/api`;
+  const post = async (route: string, body: unknown) => {
+    const response = await fetch(`${api}/${route}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${route}: ${response.status} ${await response.text()}`);
+    return ((await response.json()) as { data: unknown }).data;
+  };
+  const token = await post('mobile/auth/signin/email/init', { email });
+  return (await post('mobile/auth/signin/email/verify', { token, code })) as string;
+}

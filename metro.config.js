@@ -1,0 +1,21 @@
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Browser-test builds open fixture pages at "/?fixture=<name>"; other builds carry none of them.
+const FIXTURES_MODULE = 'vesk-e2e-fixtures';
+const fixturesFile =
+  process.env.EXPO_PUBLIC_E2E_FIXTURES === '1'
+    ? path.join(__dirname, 'e2e/fixtures/FixtureRoot.tsx')
+    : path.join(__dirname, 'e2e/fixtures/noFixtures.ts');
+
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === FIXTURES_MODULE) {
+    return { type: 'sourceFile', filePath: fixturesFile };
+  }
+  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,4 @@
+export { convertToAlbumResponse, parseAlbumData } from './album';
+export { formatJob } from './job';
+export { convertToDataModel, isFeedBlankQuote, parseFeedData } from './post';
+export { parseUserData } from './user';
