@@ -1,0 +1,1 @@
+export const showSystemSnackbar = jest.fn();
