@@ -2,7 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 
 import App from '@/App';
 
-test('renders the brand name', () => {
+jest.mock('@/hooks/useFetchWebConfig', () => ({ useFetchWebConfig: jest.fn() }));
+
+test('renders once the persisted state is restored', async () => {
   render(<App />);
-  expect(screen.getByText('Vesk')).toBeTruthy();
+  expect(await screen.findByText('Vesk')).toBeTruthy();
 });

@@ -1,0 +1,76 @@
+import { BLOG_PAGE } from '@/constants';
+
+import { RequestFailure } from './RequestFailure';
+
+/** A news article of the blog site. */
+export interface BlogArticle {
+  title: string;
+  excerpt: string;
+  /** The article's image address. */
+  assetUrl: string;
+  /** The article's address. */
+  path: string;
+}
+
+type BlogItem = Record<'title' | 'excerpt' | 'assetUrl' | 'fullUrl', string>;
+
+// A "<" with no ">" after it takes the rest of the text with it.
+const HTML_TAG = /<[^>]*>?/g;
+const AMPERSAND_ENTITY = /&amp;/g;
+
+const decodeAmpersands = (text: string) => text.replace(AMPERSAND_ENTITY, '&');
+
+function isComplete(item: unknown): item is BlogItem {
+  if (typeof item !== 'object' || item === null) return false;
+  const { title, excerpt, assetUrl, fullUrl } = item as Partial<Record<keyof BlogItem, unknown>>;
+  return [title, excerpt, assetUrl, fullUrl].every(
+    (field) => typeof field === 'string' && field !== '',
+  );
+}
+
+function toArticle(item: BlogItem): BlogArticle {
+  return {
+    title: decodeAmpersands(item.title),
+    excerpt: decodeAmpersands(item.excerpt.replace(HTML_TAG, '')),
+    assetUrl: item.assetUrl,
+    path: `${BLOG_PAGE}${item.fullUrl}`,
+  };
+}
+
+function parseBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The blog site is an outside service: no bearer token, no failure logging, no sign-out.
+ * Its failures take the API client's shape so that the request runner can word them.
+ */
+async function fetchListing(): Promise<unknown> {
+  let response: Response;
+  try {
+    response = await fetch(`${BLOG_PAGE}/blog?format=json`);
+  } catch (networkFailure) {
+    const message = networkFailure instanceof Error ? networkFailure.message : '';
+    throw new RequestFailure(message, { isNetworkError: true });
+  }
+  const body = parseBody(await response.text());
+  if (!response.ok) {
+    throw new RequestFailure(`Request failed with status code ${response.status}`, {
+      response: { status: response.status, data: body },
+    });
+  }
+  return body;
+}
+
+export const BlogService = {
+  async getBlogPosts(): Promise<BlogArticle[]> {
+    const body = await fetchListing();
+    const items = (body as { items?: unknown } | null)?.items;
+    if (!Array.isArray(items)) return [];
+    return items.filter(isComplete).map(toArticle);
+  },
+};
