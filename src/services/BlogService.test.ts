@@ -1,7 +1,7 @@
 import { BLOG_PAGE } from '@/constants';
 import { Logger } from '@/services/Logger';
 import { requestRecorder, signIn } from '@/services/testing/contractRequests';
-import { useStandIn } from '@/services/testing/standIn';
+import { setUpStandIn } from '@/services/testing/standIn';
 import { store } from '@/store';
 
 import { BlogService } from './BlogService';
@@ -19,7 +19,7 @@ const item = (overrides: Record<string, unknown> = {}) => ({
 });
 
 describe('BlogService', () => {
-  const standIn = useStandIn();
+  const standIn = setUpStandIn();
   const recorder = requestRecorder(standIn);
   const listing = (body: unknown, status = 200) =>
     standIn.injectFault({ method: 'GET', path: '^/blog-site/blog$', status, body, times: 1 });

@@ -1,5 +1,5 @@
 import { requestRecorder } from '@/services/testing/contractRequests';
-import { useStandIn } from '@/services/testing/standIn';
+import { setUpStandIn } from '@/services/testing/standIn';
 import { MODERATION_USER_ID } from '@dev-server/seed';
 
 import { ConfigService } from './ConfigService';
@@ -7,7 +7,7 @@ import { ConfigService } from './ConfigService';
 jest.mock('@/services/Logger', () => require('@/services/testing/loggerMock'));
 
 describe('ConfigService', () => {
-  const standIn = useStandIn();
+  const standIn = setUpStandIn();
   const recorder = requestRecorder(standIn);
 
   test('reads the web configuration from the envelope, also before sign-in', async () => {

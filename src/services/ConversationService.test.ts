@@ -1,7 +1,7 @@
 import { CDN_URL } from '@/constants';
 import { cannedAnswer } from '@/services/testing/cannedAnswer';
 import { requestRecorder, signIn } from '@/services/testing/contractRequests';
-import { useStandIn } from '@/services/testing/standIn';
+import { setUpStandIn } from '@/services/testing/standIn';
 import { MODERATION_USER_ID } from '@dev-server/seed';
 
 import { ConversationService } from './ConversationService';
@@ -32,7 +32,7 @@ const conversation = (id: string, extra: Record<string, unknown> = {}) => ({
 });
 
 describe('ConversationService', () => {
-  const standIn = useStandIn();
+  const standIn = setUpStandIn();
   const recorder = requestRecorder(standIn);
   let bearer: string;
   let cid: string;

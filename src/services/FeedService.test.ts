@@ -1,7 +1,7 @@
 import { CDN_URL } from '@/constants';
 import { cannedAnswer } from '@/services/testing/cannedAnswer';
 import { requestRecorder, signIn } from '@/services/testing/contractRequests';
-import { useStandIn } from '@/services/testing/standIn';
+import { setUpStandIn } from '@/services/testing/standIn';
 
 import { FeedService } from './FeedService';
 import { RequestFailure } from './RequestFailure';
@@ -28,7 +28,7 @@ const serverPost = (id: string, quotedPost: unknown = null) => ({
 });
 
 describe('FeedService', () => {
-  const standIn = useStandIn();
+  const standIn = setUpStandIn();
   const recorder = requestRecorder(standIn);
   let bearer: string;
 

@@ -1,6 +1,6 @@
 import { CDN_URL } from '@/constants';
 import { requestRecorder, signIn } from '@/services/testing/contractRequests';
-import { useStandIn } from '@/services/testing/standIn';
+import { setUpStandIn } from '@/services/testing/standIn';
 import type { JobTypes } from '@/utils/records';
 
 import { JobService, toJobPreferenceTypes } from './JobService';
@@ -33,7 +33,7 @@ describe('toJobPreferenceTypes', () => {
 });
 
 describe('JobService', () => {
-  const standIn = useStandIn();
+  const standIn = setUpStandIn();
   const recorder = requestRecorder(standIn);
   let bearer: string;
 

@@ -1,7 +1,7 @@
 import { CDN_URL } from '@/constants';
 import { cannedAnswer } from '@/services/testing/cannedAnswer';
 import { requestRecorder, signIn } from '@/services/testing/contractRequests';
-import { useStandIn } from '@/services/testing/standIn';
+import { setUpStandIn } from '@/services/testing/standIn';
 
 import { NotificationService } from './NotificationService';
 
@@ -23,7 +23,7 @@ const notification = (type: string, extra: Record<string, unknown> = {}) => ({
 });
 
 describe('NotificationService', () => {
-  const standIn = useStandIn();
+  const standIn = setUpStandIn();
   const recorder = requestRecorder(standIn);
   let bearer: string;
 

@@ -1,13 +1,13 @@
 import { cannedAnswer } from '@/services/testing/cannedAnswer';
 import { requestRecorder, signIn } from '@/services/testing/contractRequests';
-import { useStandIn } from '@/services/testing/standIn';
+import { setUpStandIn } from '@/services/testing/standIn';
 
 import { ReferralService } from './ReferralService';
 
 jest.mock('@/services/Logger', () => require('@/services/testing/loggerMock'));
 
 describe('ReferralService', () => {
-  const standIn = useStandIn();
+  const standIn = setUpStandIn();
   const recorder = requestRecorder(standIn);
   let bearer: string;
 

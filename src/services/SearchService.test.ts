@@ -1,14 +1,14 @@
 import { CDN_URL } from '@/constants';
 import { cannedAnswer } from '@/services/testing/cannedAnswer';
 import { requestRecorder, signIn } from '@/services/testing/contractRequests';
-import { useStandIn } from '@/services/testing/standIn';
+import { setUpStandIn } from '@/services/testing/standIn';
 
 import { SearchService } from './SearchService';
 
 jest.mock('@/services/Logger', () => require('@/services/testing/loggerMock'));
 
 describe('SearchService', () => {
-  const standIn = useStandIn();
+  const standIn = setUpStandIn();
   const recorder = requestRecorder(standIn);
   let bearer: string;
 

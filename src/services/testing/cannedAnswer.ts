@@ -1,6 +1,6 @@
-import type { useStandIn } from './standIn';
+import type { setUpStandIn } from './standIn';
 
-type StandIn = ReturnType<typeof useStandIn>;
+type StandIn = ReturnType<typeof setUpStandIn>;
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

@@ -6,7 +6,7 @@ import { startStandIn } from '@dev-server/standIn';
  * Starts this Jest worker's API stand-in for the tests of one file and points the app at it.
  * Its data, request log and faults are reset before each test.
  */
-export function useStandIn() {
+export function setUpStandIn() {
   const origin = new URL(process.env.EXPO_PUBLIC_BASE_API_URL ?? '').origin;
   const client = createControlClient(origin);
   let close: (() => Promise<void>) | undefined;

@@ -1,0 +1,24 @@
+import { requestDone } from './apiRequest';
+import { routeValue } from './routeText';
+
+const SUSPENSION_MS = 604_800_000; // 7 days
+
+const adminPut = async (route: string, body?: unknown) =>
+  requestDone({ route: `admin/${route}`, method: 'PUT', body });
+
+// Lifting a suspension sends the same body as imposing one; the route alone tells them apart.
+const suspensionEnd = () => ({ endAt: new Date(Date.now() + SUSPENSION_MS).toISOString() });
+
+/** The administrators' moderation operations; every call gives a fresh set. */
+export function AdminService() {
+  return {
+    hidePost: (postId: string) => adminPut(`posts/${routeValue(postId)}/hideFromFeed`),
+    showPost: (postId: string) => adminPut(`posts/${routeValue(postId)}/showInFeed`),
+    hidePosts: (userId: string) => adminPut(`users/${routeValue(userId)}/hidePosts`),
+    showPosts: (userId: string) => adminPut(`users/${routeValue(userId)}/showPosts`),
+    suspendUser: ({ userId }: { userId: string }) =>
+      adminPut(`users/${routeValue(userId)}/suspend`, suspensionEnd()),
+    unsuspendUser: ({ userId }: { userId: string }) =>
+      adminPut(`users/${routeValue(userId)}/unsuspend`, suspensionEnd()),
+  };
+}

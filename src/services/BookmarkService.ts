@@ -1,0 +1,99 @@
+import { convertToAlbumResponse, parseAlbumData } from '@/utils/parsers';
+import { sameId } from '@/utils/ids';
+import type { Album } from '@/utils/records';
+
+import { ApiClient, type ApiRequest } from './ApiClient';
+import { requestDone } from './apiRequest';
+import { routeValue } from './routeText';
+
+const DEFAULT_ALBUM_TITLE = 'All Posts';
+
+type AlbumId = string | number;
+
+/** The album routes answer with the album under a member of their own, not in an envelope. */
+async function requestAlbum(
+  request: ApiRequest,
+  member: 'albumWithPosts' | 'updatedAlbum' | 'album',
+): Promise<Album> {
+  const { data } = await ApiClient().makeRequest<Record<typeof member, Album>>(request);
+  return parseAlbumData(data[member]);
+}
+
+const holdsPost = (album: Album, postId: string) => convertToAlbumResponse(album, postId).isSaved;
+
+const hasAlbumId = (albumId: AlbumId | null | undefined): albumId is AlbumId =>
+  albumId !== undefined && albumId !== null && albumId !== '';
+
+export const BookmarkService = {
+  async getAlbums(): Promise<Album[]> {
+    const { data } = await ApiClient().makeRequest<{ albums: Album[] }>({
+      route: 'albums',
+      method: 'GET',
+    });
+    return data.albums.map(parseAlbumData);
+  },
+
+  /** The album with that id, or without one the default album; undefined when none matches. */
+  async getAlbumById(albumId?: AlbumId | null): Promise<Album | undefined> {
+    const albums = await BookmarkService.getAlbums();
+    return hasAlbumId(albumId)
+      ? albums.find((album) => sameId(album.id, albumId))
+      : albums.find((album) => album.title === DEFAULT_ALBUM_TITLE);
+  },
+
+  createAlbum: async (title: string) =>
+    requestAlbum(
+      { route: 'albums', method: 'POST', body: { albumTitle: title.trim() } },
+      'albumWithPosts',
+    ),
+
+  editAlbum: async ({ albumId, title }: { albumId: AlbumId; title: string }) =>
+    requestAlbum(
+      { route: `albums/${routeValue(albumId)}`, method: 'PUT', body: { title: title.trim() } },
+      'updatedAlbum',
+    ),
+
+  deleteAlbum: async (albumId: AlbumId) =>
+    requestDone({ route: `albums/${routeValue(albumId)}`, method: 'DELETE' }),
+
+  /** Saves the post into the album (the default one without an id) unless it is already there. */
+  async saveToDefaultBookmark({
+    postId,
+    albumId,
+  }: {
+    postId: string;
+    albumId?: AlbumId | null;
+  }): Promise<Album> {
+    const album = await BookmarkService.getAlbumById(albumId);
+    if (album && holdsPost(album, postId)) {
+      return album;
+    }
+    return requestAlbum(
+      {
+        route: `posts/${routeValue(postId)}/bookmark`,
+        method: 'POST',
+        // A given id is sent even when no album in the list matched it.
+        body: { albumId: hasAlbumId(albumId) ? albumId : album?.id },
+      },
+      'album',
+    );
+  },
+
+  /** Takes the post out of the album; undefined, and nothing sent, when it is not in it. */
+  async removeFromBookmark({
+    postId,
+    albumId,
+  }: {
+    postId: string;
+    albumId: AlbumId;
+  }): Promise<Album | undefined> {
+    const album = await BookmarkService.getAlbumById(albumId);
+    if (!album || !holdsPost(album, postId)) {
+      return undefined;
+    }
+    return requestAlbum(
+      { route: `posts/${routeValue(postId)}/unbookmark`, method: 'POST', body: { albumId } },
+      'updatedAlbum',
+    );
+  },
+};
