@@ -1,0 +1,59 @@
+import { Relation } from '../relation';
+import type { State } from '../state';
+
+import { DEMO_USER_ID, MODERATION_USER_ID } from './accounts';
+import { DEMO_JOB_PREFERENCE, seedJobs, seedReferrals } from './boards';
+import { seedPosts } from './posts';
+import {
+  seedAlbums,
+  seedBlocks,
+  seedCommentLikes,
+  seedComments,
+  seedConversations,
+  seedFollows,
+  seedMeetings,
+  seedMutes,
+  seedNotifications,
+  seedPostLikes,
+} from './social';
+import { seedUsers } from './users';
+
+export { ADMIN_EMAIL, DEMO_CODE, DEMO_EMAIL, DEMO_USER_ID, MODERATION_USER_ID } from './accounts';
+
+/** Records made while running get ids above this; seed ids stay below it. */
+const FIRST_RUNTIME_ID = 10_000;
+
+/** The starting data, with dates spread over the weeks before `now`. */
+export function seedState(now: number): State {
+  const users = seedUsers(now);
+  users.find((user) => user.id === DEMO_USER_ID)!.jobPreference =
+    structuredClone(DEMO_JOB_PREFERENCE);
+  const { conversations, messages } = seedConversations(now);
+  return {
+    users,
+    follows: new Relation(seedFollows()),
+    mutes: new Relation(seedMutes()),
+    blocks: new Relation(seedBlocks()),
+    posts: seedPosts(now, users),
+    postLikes: new Relation(seedPostLikes()),
+    comments: seedComments(now),
+    commentLikes: new Relation(seedCommentLikes()),
+    albums: seedAlbums(
+      now,
+      users.map((user) => user.id),
+    ),
+    conversations,
+    messages,
+    notifications: seedNotifications(now),
+    referrals: seedReferrals(now),
+    meetings: seedMeetings(now),
+    jobs: seedJobs(),
+    webConfig: { featuredExploreHashtag: 'landscape', moderationUserId: MODERATION_USER_ID },
+    sessions: new Map(),
+    verifications: new Map(),
+    onboardings: new Map(),
+    uploads: new Map(),
+    objects: new Map(),
+    nextId: FIRST_RUNTIME_ID,
+  };
+}

@@ -1,0 +1,100 @@
+import type { DmSetting, ProfileView, PushSettings, UserRecord } from '../model';
+
+import { ADMIN_EMAIL, DEMO_EMAIL, DEMO_USER_ID, MODERATION_USER_ID } from './accounts';
+import { ago } from './clock';
+
+const ALL_PUSH_SETTINGS_ON: PushSettings = {
+  mentions_and_replies: true,
+  reposts: true,
+  direct_messages: true,
+  new_followers: true,
+  likes: true,
+  important_announcements: true,
+};
+
+/** A new account's defaults. */
+export function newUser(
+  fields: Pick<UserRecord, 'id' | 'slug' | 'name' | 'email' | 'createdAt'> & Partial<UserRecord>,
+): UserRecord {
+  return {
+    photo: '',
+    bio: '',
+    address: '',
+    website: '',
+    admin: false,
+    dmSetting: 'EVERYONE',
+    defaultView: 'PORTFOLIO',
+    preferences: { forYouFeed: [70, 30, 0], hideRepost: true },
+    banned: false,
+    hidePosts: false,
+    suspendedUntil: null,
+    referred: false,
+    pushSettings: { ...ALL_PUSH_SETTINGS_ON },
+    deviceTokens: [],
+    jobPreference: null,
+    ...fields,
+  };
+}
+
+type Person = [
+  id: string,
+  slug: string,
+  name: string,
+  bio: string,
+  address: string,
+  dmSetting: DmSetting,
+  defaultView: ProfileView,
+];
+
+const PEOPLE: Person[] = [
+  [
+    DEMO_USER_ID,
+    'demo',
+    'Demo Artist',
+    'Painter of quiet places.',
+    'Lisbon',
+    'EVERYONE',
+    'PORTFOLIO',
+  ],
+  [MODERATION_USER_ID, 'vesk', 'Vesk Support', 'Reports and help.', '', 'EVERYONE', 'POSTS'],
+  ['3', 'mira', 'Mira Okafor', 'Community lead. Ink and wash.', 'Lagos', 'EVERYONE', 'POSTS'],
+  [
+    '4',
+    'tomas',
+    'Tomas Lindqvist',
+    'Illustrator, children’s books.',
+    'Malmö',
+    'FOLLOW_ONLY',
+    'PORTFOLIO',
+  ],
+  ['5', 'aiko', 'Aiko Tanaka', '3D worlds and small robots.', 'Osaka', 'EVERYONE', 'PORTFOLIO'],
+  ['6', 'rafael', 'Rafael Costa', 'Street photography.', 'Porto', 'CLOSED', 'POSTS'],
+  ['7', 'lena', 'Lena Brandt', 'Concept art for games.', 'Berlin', 'EVERYONE', 'PORTFOLIO'],
+  ['8', 'noor', 'Noor Haddad', 'Textiles and pattern design.', 'Amman', 'EVERYONE', 'POSTS'],
+  ['9', 'kai', 'Kai Rivers', 'Posts a lot.', '', 'EVERYONE', 'POSTS'],
+];
+
+/** Seed user ids by username, for the seed's other tables. */
+export const SEED_USER_IDS: Record<string, string> = Object.fromEntries(
+  PEOPLE.map(([id, slug]) => [slug, id]),
+);
+
+export function seedUsers(now: number): UserRecord[] {
+  return PEOPLE.map(([id, slug, name, bio, address, dmSetting, defaultView], index) =>
+    newUser({
+      id,
+      slug,
+      name,
+      email: id === DEMO_USER_ID ? DEMO_EMAIL : slug === 'mira' ? ADMIN_EMAIL : `${slug}@vesk.test`,
+      photo: `avatars/${slug}-256x256.png`,
+      bio,
+      address,
+      website: `https://example.com/${slug}`,
+      admin: slug === 'mira',
+      dmSetting,
+      defaultView,
+      referred: slug === 'rafael',
+      createdAt: ago(now, 120 - index * 5),
+    }),
+  );
+}
