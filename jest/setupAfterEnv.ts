@@ -3,3 +3,13 @@ require('react-native-reanimated').setUpTests();
 // Real HTTP for the tests of the API layer (see jest/environment.js).
 const { nodeFetch } = globalThis as unknown as { nodeFetch: Record<string, unknown> };
 Object.assign(globalThis, nodeFetch);
+
+// React Native 0.85 deprecates InteractionManager, which the navigation and modal libraries still
+// import; the warning says nothing about this app.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(...args);
+};

@@ -19,3 +19,17 @@ Object.assign(
 jest.mock('@/platform/systemSnackbar');
 jest.mock('@/platform/secureStorage');
 jest.mock('@/components/modals/ModalLayer');
+jest.mock('@/platform/alert');
+jest.mock('@/platform/inAppBrowser');
+jest.mock('@/platform/photoPicker');
+jest.mock('@/platform/collapsibleTabs');
+jest.mock('@/platform/googleSignIn');
+jest.mock('@/platform/firebaseAuth');
+jest.mock('@/platform/appleSignIn');
+jest.mock('@/platform/codeClipboard');
+jest.mock('@/platform/pushMessaging');
+jest.mock('@/platform/codePush');
+jest.mock('@/platform/remoteConfig');
+jest.mock('@/platform/splashScreen');
+jest.mock('@/platform/navigationBar');
+jest.mock('@/services/crashReporter');

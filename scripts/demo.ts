@@ -15,7 +15,6 @@ async function main() {
   await buildWeb('dist-demo', {
     ...standInEnvironment(apiOrigin),
     EXPO_PUBLIC_WEBSITE_URL: webOrigin,
-    EXPO_PUBLIC_BUILD_PROFILE: 'preview',
   });
   await startStandIn({ port: API_PORT });
   await serveStatic('dist-demo', WEB_PORT);

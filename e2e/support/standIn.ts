@@ -1,4 +1,4 @@
-import { createControlClient } from '../../dev-server/controlClient';
+import { createControlClient } from '@dev-server/controlClient';
 
 import { STAND_IN_ORIGIN } from './ports';
 

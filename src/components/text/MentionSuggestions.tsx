@@ -1,0 +1,58 @@
+import { Portal } from '@gorhom/portal';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Empty } from '@/components/lists/Empty';
+import { Loading } from '@/components/lists/Loading';
+import { UserItem } from '@/components/user/UserItem';
+import { WINDOW_WIDTH } from '@/constants';
+import { useThemeColor } from '@/hooks/useThemeColor';
+import type { User } from '@/utils/records';
+
+export type MentionSuggestionsProps = {
+  isSearching: boolean;
+  users: User[];
+  top: number;
+  height: number;
+  onPick: (user: User) => void;
+};
+
+/** The panel of people to mention, drawn in the portal layer above the screen. */
+export function MentionSuggestions({
+  isSearching,
+  users,
+  top,
+  height,
+  onPick,
+}: MentionSuggestionsProps) {
+  const colors = useThemeColor();
+  return (
+    <Portal>
+      <SafeAreaView style={[styles.panel, { top, height, width: WINDOW_WIDTH }]}>
+        <ScrollView
+          // A row takes the tap at once, without first closing the keyboard.
+          keyboardShouldPersistTaps="always"
+          style={[styles.scroll, { height, backgroundColor: colors.inputBackground }]}
+          contentContainerStyle={styles.content}
+        >
+          {isSearching ? (
+            <Loading fullscreen />
+          ) : users.length === 0 ? (
+            <Empty />
+          ) : (
+            users.map((user) => (
+              <UserItem key={user.id} data={user} onClick={onPick} containerStyles={styles.row} />
+            ))
+          )}
+        </ScrollView>
+      </SafeAreaView>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { position: 'absolute', left: 0 },
+  scroll: { borderRadius: 8 },
+  content: { flexGrow: 1, minHeight: 200, paddingBottom: 80 },
+  row: { padding: 10 },
+});

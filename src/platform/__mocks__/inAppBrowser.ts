@@ -1,0 +1,4 @@
+export const inAppBrowser = {
+  isAvailable: jest.fn(async () => true),
+  open: jest.fn(async () => undefined),
+};

@@ -1,0 +1,4 @@
+export const photoPicker = {
+  openPicker: jest.fn(),
+  openCropper: jest.fn(),
+};
