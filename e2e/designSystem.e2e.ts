@@ -1,20 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openFixture } from './support/browser';
+import { openFixture } from './support/browser';
+import { setUpBrowser } from './support/session';
 import { eventually } from './support/eventually';
 
-let browser: Browser;
+const session = setUpBrowser();
 let page: Page;
 let problems: string[];
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-
 beforeEach(async () => {
   problems = [];
-  page = await openFixture(browser, 'DesignSystem');
+  page = await openFixture(session.browser, 'DesignSystem');
   page.on('pageerror', (error) => problems.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());

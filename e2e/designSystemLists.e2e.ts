@@ -1,24 +1,19 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './support/browser';
+import { openApp } from './support/browser';
+import { setUpBrowser } from './support/session';
 import { eventually } from './support/eventually';
 import { signInToken, standIn } from './support/standIn';
 
-let browser: Browser;
+const session = setUpBrowser();
 let page: Page;
 let problems: string[];
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-
 beforeEach(async () => {
-  await standIn.reset();
   // The mention search asks the API as the signed-in user.
   const token = await signInToken();
   problems = [];
-  page = await openApp(browser, { path: '/?fixture=ListsAndText', token });
+  page = await openApp(session.browser, { path: '/?fixture=ListsAndText', token });
   page.on('pageerror', (error) => problems.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(message.text());

@@ -33,3 +33,4 @@ jest.mock('@/platform/remoteConfig');
 jest.mock('@/platform/splashScreen');
 jest.mock('@/platform/navigationBar');
 jest.mock('@/services/crashReporter');
+jest.mock('@/platform/webView');

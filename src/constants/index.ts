@@ -6,3 +6,5 @@ export * from './device';
 export * from './limits';
 export * from './patterns';
 export * from './urls';
+export * from './profile';
+export * from './modals';

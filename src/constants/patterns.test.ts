@@ -6,7 +6,8 @@ import {
   YOUTUBE_VIDEO_REGEX,
 } from '@/constants/patterns';
 
-const allMatches = (pattern: RegExp, text: string) => Array.from(text.matchAll(pattern), (m) => m[0]);
+const allMatches = (pattern: RegExp, text: string) =>
+  Array.from(text.matchAll(pattern), (m) => m[0]);
 
 describe('URL_REGEX', () => {
   test.each([

@@ -35,3 +35,7 @@ export const ANDROID_STORE_URL = 'https://play.google.com/store/apps/details?id=
 export const STORE_URL = Platform.OS === 'ios' ? IOS_STORE_URL : ANDROID_STORE_URL;
 
 export const FIREBASE_WEB_CLIENT_ID = 'vesk-web-client.apps.googleusercontent.com';
+
+/** Apple sign-in on Android runs Apple's web flow for this service identifier and returns here. */
+export const APPLE_ANDROID_SERVICE_ID = 'com.vesk.app.signin';
+export const APPLE_AUTH_REDIRECT_URL = `${WEBSITE_URL}/api/auth/apple-auth/`;

@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { showSnackBar } from '@/components/alerts/showSnackBar';
+import { useLatestRef } from '@/components/inputs/useLatestRef';
+import {
+  ControllableLoadingModal,
+  type ControllableLoadingModalHandle,
+} from '@/components/modals/ControllableLoadingModal';
+import { useDeletePost } from '@/hooks/postOptions/useDeletePost';
+import { useFailureSnackbar } from '@/hooks/postOptions/useFailureSnackbar';
+import { useCreatePost } from '@/hooks/posts/useCreatePost';
+import { feedActions } from '@/store';
+import type { PostRecord } from '@/utils/records';
+
+import { RepostModal, type RepostModalHandle } from './RepostModal';
+
+export type RepostSheetOptions = {
+  /** Quote Post: opens the composer quoting the post. */
+  onQuote: (post: PostRecord) => void;
+  /** Once a repost is created, its reposted post is cached as reposted, so its cards turn green. */
+  marksReposted?: boolean;
+};
+
+/**
+ * The repost sheet with the loading modal of its requests: Repost creates a plain repost, Undo
+ * Repost deletes the signed-in user's repost of the post, Quote Post hands the post on.
+ * `repostModals` is mounted once by the host.
+ */
+export function useRepostSheet({ onQuote, marksReposted = false }: RepostSheetOptions) {
+  const repostModal = useRef<RepostModalHandle>(null);
+  const loading = useRef<ControllableLoadingModalHandle>(null);
+  const creation = useCreatePost();
+  const deletion = useDeletePost();
+
+  const isBusy = creation.isLoading || deletion.isLoading;
+  useEffect(() => {
+    if (isBusy) loading.current?.show();
+    else loading.current?.hide();
+  }, [isBusy]);
+
+  useEffect(() => {
+    if (creation.error) showSnackBar({ type: 'error', text: creation.error });
+  }, [creation.error]);
+  useFailureSnackbar(deletion.failure);
+
+  const created = creation.data;
+  useEffect(() => {
+    const quoted = created?.quotedPost;
+    if (!marksReposted || !created || !quoted) return;
+    // Answered before the repost was published, the quoted post may not name it yet; without
+    // its id, Undo Repost would have nothing to delete.
+    feedActions.addFeeds([
+      { ...quoted, reposted: true, repostedPostId: quoted.repostedPostId ?? created.id },
+    ]);
+  }, [marksReposted, created]);
+
+  const latest = useLatestRef({
+    onQuote,
+    createPost: creation.createPost,
+    deletePost: deletion.deletePost,
+  });
+
+  /** Opens the sheet for the post that the card shows (for a plain repost, the reposted one). */
+  const openRepostSheet = useCallback(
+    (post: PostRecord) => {
+      const close = () => repostModal.current?.close();
+      repostModal.current?.show({
+        isReposted: post.reposted === true,
+        onQuote: () => {
+          latest.current.onQuote(post);
+          close();
+        },
+        onRepost: () => {
+          // The request runs on after the sheet has gone.
+          latest.current.createPost({
+            quotedId: post.id,
+            content: '',
+            tags: [],
+            isAiAutoFlagged: false,
+          });
+          close();
+        },
+        onUndoRepost: () => {
+          close();
+          if (post.repostedPostId) {
+            latest.current.deletePost(post.repostedPostId, { isRepost: true });
+          }
+        },
+      });
+    },
+    [latest],
+  );
+
+  const repostModals = useMemo(
+    () => (
+      <>
+        <RepostModal ref={repostModal} />
+        <ControllableLoadingModal ref={loading} />
+      </>
+    ),
+    [],
+  );
+
+  return { openRepostSheet, repostModals };
+}

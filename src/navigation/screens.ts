@@ -1,0 +1,58 @@
+import type { ComponentType } from 'react';
+
+import { BookmarkPosts } from '@/pages/bookmarks/BookmarkPosts';
+import { Bookmarks } from '@/pages/bookmarks/Bookmarks';
+import { CreateBookmark } from '@/pages/bookmarks/CreateBookmark';
+import { Home } from '@/pages/home/Home';
+import { EmbedPlayer } from '@/pages/post/EmbedPlayer';
+import { PostImageLightBox } from '@/pages/post/PostImageLightBox';
+import { createPlaceholderScreen } from '@/pages/placeholders/createPlaceholderScreen';
+import { PlaceholderUserProfile } from '@/pages/placeholders/PlaceholderUserProfile';
+
+/**
+ * The component that draws each signed-in route, shared by every navigator that registers the
+ * route. A screen still to be built stands here as a placeholder until its own page replaces it.
+ */
+export const screens = {
+  // The signed-in root stack's own pages.
+  PushNotificationSettings: createPlaceholderScreen('PushNotificationSettings'),
+  EditProfile: createPlaceholderScreen('EditProfile'),
+  UpdateJobPreferences: createPlaceholderScreen('UpdateJobPreferences'),
+  SystemInformation: createPlaceholderScreen('SystemInformation'),
+  CreateBookmark,
+  EmbedPlayer,
+  PostImageLightBox,
+
+  // The drawer's own pages.
+  Settings: createPlaceholderScreen('Settings'),
+  Invites: createPlaceholderScreen('Invites'),
+
+  // The tabs' first pages and the Messages tab's own pages.
+  Home,
+  Explore: createPlaceholderScreen('BottomSearchIndex'),
+  Messages: createPlaceholderScreen('BottomMessagesIndex'),
+  Conversation: createPlaceholderScreen('Conversation'),
+  MessageSettings: createPlaceholderScreen('MessageSettings'),
+  Notifications: createPlaceholderScreen('Notifications'),
+
+  // The pages every tab's stack repeats; the first three are on the root stack too.
+  FollowList: createPlaceholderScreen('FollowList'),
+  MutedUsers: createPlaceholderScreen('MutedUsers'),
+  BlockedUsers: createPlaceholderScreen('BlockedUsers'),
+  Post: createPlaceholderScreen('Post'),
+  Profile: createPlaceholderScreen('Profile'),
+  EditAbout: createPlaceholderScreen('EditAbout'),
+  ReorderPortfolio: createPlaceholderScreen('ReorderPortfolio'),
+  Reply: createPlaceholderScreen('Reply'),
+  Bookmarks,
+  FAQ: createPlaceholderScreen('FAQ'),
+  Jobs: createPlaceholderScreen('Jobs'),
+  Obrel: createPlaceholderScreen('Obrel'),
+  BookmarkPosts,
+  Search: createPlaceholderScreen('Search'),
+  SearchResults: createPlaceholderScreen('SearchResults'),
+  CreatePost: createPlaceholderScreen('CreatePost'),
+} satisfies Record<string, ComponentType>;
+
+/** The profile view of a username, drawn by the Profile tab's first page. */
+export const UserProfile: ComponentType<{ slug: string; tab?: string }> = PlaceholderUserProfile;

@@ -1,0 +1,140 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AcceptTermsAndPolicies } from '@/components/auth/AcceptTermsAndPolicies';
+import { AtIcon } from '@/components/auth/icons/AtIcon';
+import { Button } from '@/components/buttons/Button';
+import { CustomKeyboardAvoidingView } from '@/components/inputs/CustomKeyboardAvoidingView';
+import { DefaultPicker } from '@/components/inputs/DefaultPicker';
+import { Divider } from '@/components/layout/Divider';
+import { Stack } from '@/components/layout/Stack';
+import { ControllableLoadingModal } from '@/components/modals/ControllableLoadingModal';
+import { Typography } from '@/components/typography/Typography';
+import { PROFILE_SETTINGS, USER_BIO_LENGTH, USER_BIO_LINES_LENGTH } from '@/constants';
+import { useFailureSnackbar } from '@/hooks/auth/useFailureSnackbar';
+import { useLoadingModal } from '@/hooks/auth/useLoadingModal';
+import { useThemeColor } from '@/hooks/useThemeColor';
+import type { RouteParams } from '@/navigation/RouteParams';
+import { accessTokenActions, batch, isNewUserActions } from '@/store';
+import { dimensions } from '@/theme';
+
+import { FieldError } from './onboarding/FieldError';
+import { FieldLabel } from './onboarding/FieldLabel';
+import { FormInput } from './onboarding/FormInput';
+import { OnboardingNavBar } from './onboarding/OnboardingNavBar';
+import { ProfilePhotoField } from './onboarding/ProfilePhotoField';
+import { useOnboardingForm } from './onboarding/useOnboardingForm';
+
+/** The last step of every registration: the profile form, whose "Save" signs the new user in. */
+export function Onboarding() {
+  const { params } = useRoute<RouteProp<RouteParams, 'Onboarding'>>();
+  const colors = useThemeColor();
+  const form = useOnboardingForm(params?.token);
+  const { isLoading, failure, token: accessToken } = form.registration;
+  const loadingModalRef = useLoadingModal(isLoading);
+  useFailureSnackbar(failure);
+
+  useEffect(() => {
+    if (!accessToken) return;
+    // One change, so the home screen first shows with the welcome checklist.
+    batch(() => {
+      isNewUserActions.updateIsNewUser(true);
+      accessTokenActions.updateAccessToken(accessToken);
+    });
+  }, [accessToken]);
+
+  // A refusal is shown by its field, near the top.
+  const scrollRef = useRef<ScrollView>(null);
+  const { nameError, usernameError } = form;
+  useEffect(() => {
+    if (nameError || usernameError) scrollRef.current?.scrollTo({ y: 0, animated: true });
+  }, [nameError, usernameError]);
+
+  return (
+    <CustomKeyboardAvoidingView style={[styles.screen, { backgroundColor: colors.background }]}>
+      <OnboardingNavBar />
+      <Divider />
+      <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled">
+        <Stack type="vertical" gap={24} style={styles.form}>
+          <View>
+            <FormInput startLabel="Login Email" value={params?.email} editable={false} />
+            <Typography fontSize={12} type="secondary" style={styles.note}>
+              Emails cannot be changed at this time
+            </Typography>
+          </View>
+          <ProfilePhotoField photo={form.photo} onPhotoPicked={form.onPhotoPicked} />
+          <View>
+            <FormInput
+              accessibilityLabel="Display Name"
+              startLabel={<FieldLabel required>Display Name</FieldLabel>}
+              placeholder="John Doe"
+              onChangeText={form.onNameChange}
+            />
+            <FieldError message={nameError} />
+          </View>
+          <View>
+            <FormInput
+              accessibilityLabel="Username"
+              startLabel={<FieldLabel required>Username</FieldLabel>}
+              startIcon={<AtIcon color={colors.gray} />}
+              placeholder="jdoe"
+              autoCapitalize="none"
+              autoCorrect={false}
+              onChangeText={form.onUsernameChange}
+            />
+            <FieldError message={usernameError} />
+          </View>
+          <View>
+            <FormInput
+              accessibilityLabel="Bio"
+              startLabel="Bio (Optional)"
+              multiline
+              numberOfLines={USER_BIO_LINES_LENGTH}
+              maxLength={USER_BIO_LENGTH}
+              value={form.bio}
+              onChangeText={form.onBioChange}
+              style={styles.bio}
+            />
+            <Typography fontSize={13} type="secondary" style={styles.counter}>
+              {`${form.bio.length}/${USER_BIO_LENGTH}`}
+            </Typography>
+          </View>
+          <View>
+            <FieldLabel required>Default View on Your Profile</FieldLabel>
+            <DefaultPicker
+              accessibilityLabel="Default View on Your Profile"
+              data={PROFILE_SETTINGS}
+              selectedValue={form.view}
+              onValueChanged={form.onViewChosen}
+            />
+          </View>
+          <FormInput
+            accessibilityLabel="Invite Code"
+            startLabel="Invite Code (Optional)"
+            placeholder="bTq47PeX"
+            autoCapitalize="none"
+            autoCorrect={false}
+            onChangeText={form.onInviteCodeChange}
+          />
+          <AcceptTermsAndPolicies onAgreedToTerms={form.onAgreedToTerms} />
+          <View style={styles.save}>
+            <Button width={158} height={48} onClick={form.submitData}>
+              Save
+            </Button>
+          </View>
+        </Stack>
+      </ScrollView>
+      <ControllableLoadingModal ref={loadingModalRef} />
+    </CustomKeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { paddingHorizontal: dimensions.containerPadding, paddingVertical: 24 },
+  note: { marginTop: 6 },
+  bio: { minHeight: 96, textAlignVertical: 'top' },
+  counter: { marginTop: 4, textAlign: 'right' },
+  save: { alignItems: 'center' },
+});

@@ -1,0 +1,14 @@
+import { ScreenLayout } from '@/components/layout/ScreenLayout';
+import type { RouteName } from '@/navigation/RouteParams';
+
+/** A stand-in page for a route whose screen is not built yet: its name in the standard bar. */
+export function createPlaceholderScreen(routeName: RouteName) {
+  // Made once: the frame rebuilds its bar whenever this record changes.
+  const toolbarProps = { title: routeName };
+
+  function PlaceholderScreen() {
+    return <ScreenLayout navBarType="centered" toolbarProps={toolbarProps} />;
+  }
+  PlaceholderScreen.displayName = `Placeholder(${routeName})`;
+  return PlaceholderScreen;
+}

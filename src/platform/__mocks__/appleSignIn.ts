@@ -1,0 +1,7 @@
+import type { AppleIdentity } from '@/platform/appleSignIn';
+
+export const appleSignIn = {
+  signIn: jest.fn(<T>(exchange: (identity: AppleIdentity) => Promise<T>) =>
+    exchange({ idToken: 'apple-id-token', rawNonce: 'raw-nonce' }),
+  ),
+};

@@ -1,0 +1,1 @@
+export const codeClipboard = { read: jest.fn(async () => '') };

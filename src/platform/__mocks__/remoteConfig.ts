@@ -1,0 +1,1 @@
+export const readRemoteText = jest.fn(async (_key: string, fallback: string) => fallback);

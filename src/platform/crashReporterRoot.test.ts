@@ -1,0 +1,56 @@
+import * as Sentry from '@sentry/react-native';
+
+import { crashReporterOptions, startCrashReporter } from './crashReporterRoot';
+
+jest.mock('@sentry/react-native', () => ({ init: jest.fn(), wrap: jest.fn() }));
+
+const options = crashReporterOptions({
+  dsn: 'https://key@reports.example/1',
+  isPreviewBuild: false,
+});
+const signInParams = { token: 't0k', email: 'ann@example.com', slug: 'ann' };
+const scrubbedParams = { token: '[Filtered]', email: '[Filtered]', slug: 'ann' };
+
+test.each([
+  [true, 'preview'],
+  [false, 'production'],
+])('a preview build (%s) reports to the environment "%s"', (isPreviewBuild, environment) => {
+  expect(crashReporterOptions({ dsn: 'x', isPreviewBuild })).toMatchObject({
+    dsn: 'x',
+    enabled: true,
+    environment,
+  });
+});
+
+test('events reach the reporter without sign-in tokens or addresses', () => {
+  const event = options.beforeSend?.(
+    {
+      type: undefined,
+      message: 'boom',
+      extra: { route_params: signInParams },
+      contexts: { screen: { params: signInParams } },
+      request: { url: 'https://api.example/x', data: { email: 'ann@example.com', code: '123456' } },
+      breadcrumbs: [{ message: 'Navigated to VerifyLogin', data: { params: signInParams } }],
+    },
+    {},
+  );
+
+  expect(event).toMatchObject({
+    message: 'boom',
+    extra: { route_params: scrubbedParams },
+    contexts: { screen: { params: scrubbedParams } },
+    request: { url: 'https://api.example/x', data: { email: '[Filtered]', code: '[Filtered]' } },
+    breadcrumbs: [{ message: 'Navigated to VerifyLogin', data: { params: scrubbedParams } }],
+  });
+});
+
+test('breadcrumbs are scrubbed as they are recorded', () => {
+  expect(
+    options.beforeBreadcrumb?.({ category: 'navigation', data: { params: signInParams } }),
+  ).toEqual({ category: 'navigation', data: { params: scrubbedParams } });
+});
+
+test('a build without a project address starts no reporter', () => {
+  startCrashReporter();
+  expect(Sentry.init).not.toHaveBeenCalled();
+});

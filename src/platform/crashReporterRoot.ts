@@ -1,0 +1,52 @@
+import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
+
+import { IS_PREVIEW_BUILD, SENTRY_DSN } from '@/constants';
+import { scrubSecrets } from '@/services/scrubSecrets';
+
+type ErrorEvent = Sentry.ErrorEvent;
+
+/** Sign-in codes, tokens and addresses ride on route parameters and request bodies: never report them. */
+function scrubEvent(event: ErrorEvent): ErrorEvent {
+  return {
+    ...event,
+    extra: event.extra && scrubSecrets(event.extra),
+    contexts: event.contexts && scrubSecrets(event.contexts),
+    request: event.request && { ...event.request, data: scrubSecrets(event.request.data) },
+    breadcrumbs: event.breadcrumbs?.map(scrubBreadcrumb),
+  };
+}
+
+function scrubBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
+  return { ...breadcrumb, data: breadcrumb.data && scrubSecrets(breadcrumb.data) };
+}
+
+export function crashReporterOptions({
+  dsn,
+  isPreviewBuild,
+}: {
+  dsn: string;
+  isPreviewBuild: boolean;
+}): Sentry.ReactNativeOptions {
+  return {
+    dsn,
+    enabled: true,
+    tracesSampleRate: 1.0,
+    environment: isPreviewBuild ? 'preview' : 'production',
+    beforeSend: scrubEvent,
+    beforeBreadcrumb: scrubBreadcrumb,
+  };
+}
+
+/** Starts crash reporting for the process; a build without a project address reports nothing. */
+export function startCrashReporter(): void {
+  if (!SENTRY_DSN) return;
+  Sentry.init(crashReporterOptions({ dsn: SENTRY_DSN, isPreviewBuild: IS_PREVIEW_BUILD }));
+}
+
+/** The root component as the crash reporter watches it, once the reporter runs. */
+export function withCrashReporter<P extends Record<string, unknown>>(
+  Root: ComponentType<P>,
+): ComponentType<P> {
+  return SENTRY_DSN ? Sentry.wrap(Root) : Root;
+}
