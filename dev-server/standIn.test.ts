@@ -158,3 +158,10 @@ describe('object storage', () => {
     expect((await fetch(`${origin}/cdn/${issued.key}`)).status).toBe(404);
   });
 });
+
+test('a second stand-in on a busy port fails to start instead of waiting', async () => {
+  const first = await startStandIn({ port: 0 });
+  const port = Number(new URL(first.origin).port);
+  await expect(startStandIn({ port })).rejects.toThrow('EADDRINUSE');
+  await first.close();
+});

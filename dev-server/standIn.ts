@@ -1,10 +1,10 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { createContext } from './context';
 import { createControl } from './control';
 import { HOST_PREFIXES } from './hosts';
 import { HttpRefusal } from './http/refusal';
+import { listen } from './http/listen';
 import { createRouter, type HandlerResult } from './http/router';
 import { registerRoutes, type Hosts } from './routes';
 import { createState } from './state';
@@ -92,8 +92,7 @@ export async function startStandIn({ port = 0, host = '127.0.0.1' } = {}) {
       });
   });
 
-  await new Promise<void>((resolve) => server.listen(port, host, resolve));
-  const { port: boundPort } = server.address() as AddressInfo;
+  const boundPort = await listen(server, port, host);
   const origin = `http://${host === '0.0.0.0' ? 'localhost' : host}:${boundPort}`;
   return {
     origin,

@@ -1,8 +1,9 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
+
+import { listen } from '../dev-server/http/listen';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -31,8 +32,7 @@ export async function serveStatic(directory: string, port: number) {
     response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);
   });
-  await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
-  const { port: boundPort } = server.address() as AddressInfo;
+  const boundPort = await listen(server, port, '127.0.0.1');
   return {
     origin: `http://127.0.0.1:${boundPort}`,
     close: () => new Promise<void>((done) => server.close(() => done())),

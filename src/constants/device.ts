@@ -16,3 +16,4 @@ export const APP_VERSION = `v${RAW_APP_VERSION}`;
 export const CURRENT_DEPLOYMENT_VERSION = 'v0.0.5';
 
 export const IS_IOS = Platform.OS === 'ios';
+export const IS_ANDROID = Platform.OS === 'android';

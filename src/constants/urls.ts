@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { buildConfig } from './buildConfig';
+import { IS_IOS } from './device';
 
 export const WEBSITE_URL = buildConfig.WEBSITE_URL;
 export const CDN_URL = buildConfig.CDN_URL;
@@ -32,7 +31,7 @@ export const SIGN_UP_ARTWORK = `${CDN_URL}/assets/sign-up.jpg`;
 export const itunesItemId = '1600000000';
 export const IOS_STORE_URL = `https://apps.apple.com/app/id${itunesItemId}`;
 export const ANDROID_STORE_URL = 'https://play.google.com/store/apps/details?id=com.vesk.app';
-export const STORE_URL = Platform.OS === 'ios' ? IOS_STORE_URL : ANDROID_STORE_URL;
+export const STORE_URL = IS_IOS ? IOS_STORE_URL : ANDROID_STORE_URL;
 
 export const FIREBASE_WEB_CLIENT_ID = 'vesk-web-client.apps.googleusercontent.com';
 

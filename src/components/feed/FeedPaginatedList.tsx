@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import {
-  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -15,7 +14,7 @@ import type { EmptyProps } from '@/components/lists/Empty';
 import { PaginatedFlatList, type PaginatedListType } from '@/components/lists/PaginatedFlatList';
 import { RefreshControl } from '@/components/lists/RefreshControl';
 import { FeedItem } from '@/components/post/FeedItem';
-import { DEVICE_WIDTH } from '@/constants';
+import { DEVICE_WIDTH, IS_ANDROID } from '@/constants';
 import { usePostOptions } from '@/hooks/postOptions/usePostOptions';
 import { useThemeColor } from '@/hooks/useThemeColor';
 import { useNavigation } from '@/navigation/useNavigation';
@@ -48,7 +47,7 @@ const ROW_PADDING = getRelativePixelValue(16);
 const CARDS_PER_BATCH = 4;
 const WINDOW_SCREENS = 5;
 // Detaching off-screen cards saves memory on Android; elsewhere it costs more than it gives.
-const REMOVE_CLIPPED_SUBVIEWS = Platform.OS === 'android';
+const REMOVE_CLIPPED_SUBVIEWS = IS_ANDROID;
 
 const keyExtractor = (post: PostRecord) => String(post.id);
 

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
 
 import { showSnackBar } from '@/components/alerts/showSnackBar';
 import type { ConfirmationDialogModalHandle } from '@/components/modals/ConfirmationDialogModal';
@@ -7,9 +6,10 @@ import type { ControllableLoadingModalHandle } from '@/components/modals/Control
 import { logOut } from '@/components/shell/logOut';
 import { useLogout } from '@/hooks/useLogout';
 import { useNamedTimeouts } from '@/hooks/useNamedTimeouts';
+import { IS_ANDROID } from '@/constants';
 
 // iOS cannot present the loading modal while the dialog is still leaving.
-const AFTER_DIALOG_CLOSED_MS = Platform.OS === 'android' ? 0 : 500;
+const AFTER_DIALOG_CLOSED_MS = IS_ANDROID ? 0 : 500;
 
 /**
  * "Log Out" asks first; once confirmed the server ends the session under a loading modal, and

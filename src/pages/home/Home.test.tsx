@@ -2,6 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { unmountAfterEach } from '@/components/testing/unmountAfterEach';
 import { requestRecorder, signIn } from '@/services/testing/contractRequests';
 import { setUpStandIn } from '@/services/testing/standIn';
 import { feedActions, isNewUserActions, store } from '@/store';
@@ -48,35 +49,41 @@ beforeEach(async () => {
   await recorder.start();
 });
 
-test('opening asks the For You feed once; Following only when its tab opens', async () => {
-  showHome();
+describe('the home screen', () => {
+  unmountAfterEach();
 
-  await waitFor(async () => expect(await feedCalls()).toEqual(['POST feed/forYou?take=10&skip=0']));
-  expect(await screen.findAllByLabelText('More options')).not.toHaveLength(0);
+  test('opening asks the For You feed once; Following only when its tab opens', async () => {
+    showHome();
 
-  fireEvent.press(screen.getByText('Following'));
+    await waitFor(async () =>
+      expect(await feedCalls()).toEqual(['POST feed/forYou?take=10&skip=0']),
+    );
+    expect(await screen.findAllByLabelText('More options')).not.toHaveLength(0);
 
-  await waitFor(async () =>
-    expect(await feedCalls()).toEqual([
-      'POST feed/forYou?take=10&skip=0',
-      'POST feed/following?take=10&skip=0',
-    ]),
-  );
-});
+    fireEvent.press(screen.getByText('Following'));
 
-test('the settings button ticks the first step of the welcome checklist', () => {
-  isNewUserActions.updateHomeSettingsChecked(false);
-  showHome();
+    await waitFor(async () =>
+      expect(await feedCalls()).toEqual([
+        'POST feed/forYou?take=10&skip=0',
+        'POST feed/following?take=10&skip=0',
+      ]),
+    );
+  });
 
-  fireEvent.press(screen.getByLabelText('Feed settings'));
+  test('the settings button ticks the first step of the welcome checklist', () => {
+    isNewUserActions.updateHomeSettingsChecked(false);
+    showHome();
 
-  expect(store.getState().isNewUser.homeSettingsChecked).toBe(true);
-});
+    fireEvent.press(screen.getByLabelText('Feed settings'));
 
-test('the floating button opens the composer on its text', () => {
-  showHome();
+    expect(store.getState().isNewUser.homeSettingsChecked).toBe(true);
+  });
 
-  fireEvent.press(screen.getByLabelText('Create post'));
+  test('the floating button opens the composer on its text', () => {
+    showHome();
 
-  expect(mockMoves.navigateToCreatePost).toHaveBeenCalledWith({ shouldOpenGallery: false });
+    fireEvent.press(screen.getByLabelText('Create post'));
+
+    expect(mockMoves.navigateToCreatePost).toHaveBeenCalledWith({ shouldOpenGallery: false });
+  });
 });
