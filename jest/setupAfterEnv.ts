@@ -1,3 +1,5 @@
+import { cleanupAsync } from '@testing-library/react-native/pure';
+
 require('react-native-reanimated').setUpTests();
 
 // Real HTTP for the tests of the API layer (see jest/environment.js).
@@ -13,3 +15,8 @@ console.warn = (...args: unknown[]) => {
   }
   warn(...args);
 };
+
+// Unmount inside act as each test ends. Lists, stacks and tab views start short timers on every
+// update, and Testing Library's own cleanup first yields to the event loop, where a timer that is
+// already due would fire outside act. Registered here, this runs before that cleanup.
+afterEach(() => cleanupAsync());

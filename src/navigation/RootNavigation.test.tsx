@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from '@/App';
-import { unmountAfterEach } from '@/components/testing/unmountAfterEach';
 import { navigationRef } from '@/navigation/navigationRef';
 import { focusedPath, tabStackEntries } from '@/navigation/testing/treeState';
 import { readRemoteText } from '@/platform/remoteConfig';
@@ -54,8 +53,6 @@ beforeEach(async () => {
 afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 300))));
 
 describe('the token switch', () => {
-  unmountAfterEach();
-
   test('a launch without a token shows the sign-in stack and asks only for the web configuration', async () => {
     await launch();
     await signInShows();
@@ -134,7 +131,6 @@ describe('the token switch', () => {
 });
 
 describe('the drawer', () => {
-  unmountAfterEach();
   beforeEach(async () => {
     await signIn();
     await launch();
@@ -203,7 +199,6 @@ describe('the drawer', () => {
 });
 
 describe('the update-required layer', () => {
-  unmountAfterEach();
   beforeEach(() => jest.mocked(readRemoteText).mockResolvedValueOnce('1.5.0'));
 
   test('covers the sign-in stack and takes every touch', async () => {

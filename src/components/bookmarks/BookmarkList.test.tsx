@@ -4,7 +4,6 @@ import { Image } from 'expo-image';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
-import { unmountAfterEach } from '@/components/testing/unmountAfterEach';
 import { DEFAULT_THUMBNAIL_URL } from '@/constants';
 import { BookmarkService } from '@/services/BookmarkService';
 import { PostService } from '@/services/PostService';
@@ -87,8 +86,6 @@ const rowTitles = () =>
   screen.getAllByRole('checkbox').map((toggle) => toggle.props.accessibilityLabel);
 
 describe('the album sheet', () => {
-  unmountAfterEach();
-
   test('is drawn only while open, and fetches on every opening', async () => {
     const sheet = await openSheet();
     expect(screen.getByText('Bookmarks')).toBeTruthy();
@@ -148,7 +145,6 @@ describe('the album sheet', () => {
 });
 
 describe('the save toggle of a row', () => {
-  unmountAfterEach();
   const save = () => jest.spyOn(BookmarkService, 'saveToDefaultBookmark');
   const remove = () => jest.spyOn(BookmarkService, 'removeFromBookmark');
 

@@ -4,8 +4,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Button, FlatList, Text } from 'react-native';
 
-import { unmountAfterEach } from '@/components/testing/unmountAfterEach';
-
 import { PaginatedFlatList, type PaginatedListType } from './PaginatedFlatList';
 
 // The sheet's own list needs an open sheet around it; a plain list stands in for it here.
@@ -53,8 +51,6 @@ const pressTab = (name: string) => fireEvent.press(screen.getByRole('button', { 
 const settleFrames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('scroll to top on a second press of the bottom tab', () => {
-  unmountAfterEach();
-
   test.each<PaginatedListType>(['regular', 'collapsible'])(
     'a %s list at the root of the focused tab scrolls to -1000',
     async (type) => {

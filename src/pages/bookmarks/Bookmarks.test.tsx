@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { showSnackBar } from '@/components/alerts/showSnackBar';
-import { unmountAfterEach } from '@/components/testing/unmountAfterEach';
 import { WEBSITE_URL } from '@/constants';
 import { BookmarkService } from '@/services/BookmarkService';
 import { albumsActions, DeleteAccessTokenAction, store } from '@/store';
@@ -41,8 +40,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the albums screen', () => {
-  unmountAfterEach();
-
   test('fetches once and lists "All Posts" first, then the newest; a tap opens an album', async () => {
     await renderScreen(<Bookmarks />);
 

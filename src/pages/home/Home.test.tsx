@@ -2,7 +2,6 @@ import { PortalProvider } from '@gorhom/portal';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { unmountAfterEach } from '@/components/testing/unmountAfterEach';
 import { requestRecorder, signIn } from '@/services/testing/contractRequests';
 import { setUpStandIn } from '@/services/testing/standIn';
 import { feedActions, isNewUserActions, store } from '@/store';
@@ -49,41 +48,35 @@ beforeEach(async () => {
   await recorder.start();
 });
 
-describe('the home screen', () => {
-  unmountAfterEach();
+test('opening asks the For You feed once; Following only when its tab opens', async () => {
+  showHome();
 
-  test('opening asks the For You feed once; Following only when its tab opens', async () => {
-    showHome();
+  await waitFor(async () => expect(await feedCalls()).toEqual(['POST feed/forYou?take=10&skip=0']));
+  expect(await screen.findAllByLabelText('More options')).not.toHaveLength(0);
 
-    await waitFor(async () =>
-      expect(await feedCalls()).toEqual(['POST feed/forYou?take=10&skip=0']),
-    );
-    expect(await screen.findAllByLabelText('More options')).not.toHaveLength(0);
+  fireEvent.press(screen.getByText('Following'));
 
-    fireEvent.press(screen.getByText('Following'));
+  await waitFor(async () =>
+    expect(await feedCalls()).toEqual([
+      'POST feed/forYou?take=10&skip=0',
+      'POST feed/following?take=10&skip=0',
+    ]),
+  );
+});
 
-    await waitFor(async () =>
-      expect(await feedCalls()).toEqual([
-        'POST feed/forYou?take=10&skip=0',
-        'POST feed/following?take=10&skip=0',
-      ]),
-    );
-  });
+test('the settings button ticks the first step of the welcome checklist', () => {
+  isNewUserActions.updateHomeSettingsChecked(false);
+  showHome();
 
-  test('the settings button ticks the first step of the welcome checklist', () => {
-    isNewUserActions.updateHomeSettingsChecked(false);
-    showHome();
+  fireEvent.press(screen.getByLabelText('Feed settings'));
 
-    fireEvent.press(screen.getByLabelText('Feed settings'));
+  expect(store.getState().isNewUser.homeSettingsChecked).toBe(true);
+});
 
-    expect(store.getState().isNewUser.homeSettingsChecked).toBe(true);
-  });
+test('the floating button opens the composer on its text', () => {
+  showHome();
 
-  test('the floating button opens the composer on its text', () => {
-    showHome();
+  fireEvent.press(screen.getByLabelText('Create post'));
 
-    fireEvent.press(screen.getByLabelText('Create post'));
-
-    expect(mockMoves.navigateToCreatePost).toHaveBeenCalledWith({ shouldOpenGallery: false });
-  });
+  expect(mockMoves.navigateToCreatePost).toHaveBeenCalledWith({ shouldOpenGallery: false });
 });
