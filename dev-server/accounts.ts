@@ -1,9 +1,11 @@
 import { refuse } from './http/refusal';
-import type { UserRecord } from './model';
+import { DEFAULT_ALBUM_TITLE, type UserRecord } from './model';
 import { newUser } from './seed/users';
 import { newId, type State } from './state';
 
 const USERNAME = /^[a-z0-9-]{3,20}$/;
+/** The longest display name, at sign-up and at a profile save alike. */
+export const MAX_NAME_LENGTH = 50;
 
 /** A username as stored: trimmed and lower-cased; refused when malformed or taken by another. */
 export function checkedUsername(state: State, slug: string, ownerId?: string): string {
@@ -55,7 +57,7 @@ export function createAccount(
   state.albums.push({
     id: newId(state),
     ownerId: user.id,
-    title: 'All Posts',
+    title: DEFAULT_ALBUM_TITLE,
     updatedAt: user.createdAt,
     postIds: [],
   });

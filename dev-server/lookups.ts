@@ -1,5 +1,5 @@
 import { refuse } from './http/refusal';
-import type { PostRecord, UserRecord } from './model';
+import type { CommentRecord, PostRecord, UserRecord } from './model';
 import type { State } from './state';
 
 export const findUser = (state: State, id: string) => state.users.find((user) => user.id === id);
@@ -34,6 +34,10 @@ export function requireOwnPost(state: State, id: string, viewer: UserRecord): Po
   const post = requireVisiblePost(state, id, viewer);
   if (post.authorId !== viewer.id) refuse(403, 'You can only change your own posts');
   return post;
+}
+
+export function requireComment(state: State, id: string): CommentRecord {
+  return state.comments.find((comment) => comment.id === id) ?? refuse(404, 'Comment not found');
 }
 
 export const byNewest = <T extends { createdAt: string }>(a: T, b: T) =>

@@ -86,6 +86,9 @@ export type CommentRecord = {
   createdAt: string;
 };
 
+/** Every account has one album of this title: the default one, which cannot be changed. */
+export const DEFAULT_ALBUM_TITLE = 'All Posts';
+
 export type AlbumRecord = {
   id: string;
   ownerId: string;

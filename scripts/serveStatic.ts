@@ -1,7 +1,7 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { listen } from '../dev-server/http/listen';
 
@@ -17,13 +17,27 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+/** The request's path, or nothing when its escapes are malformed. */
+function decodedPath(url: string | undefined): string | undefined {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://web').pathname);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Serves an exported web build; unknown paths get index.html so deep links reach the app. */
 export async function serveStatic(directory: string, port: number) {
   const root = resolve(directory);
   const server = createServer(async (request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://web').pathname);
+    const path = decodedPath(request.url);
+    if (path === undefined) {
+      response.writeHead(400).end();
+      return;
+    }
     let file = normalize(join(root, path));
-    if (!file.startsWith(root)) {
+    // Only files inside the build, not a sibling folder whose name merely starts the same.
+    if (!file.startsWith(root + sep)) {
       response.writeHead(403).end();
       return;
     }

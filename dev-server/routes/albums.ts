@@ -4,11 +4,10 @@ import { refuse } from '../http/refusal';
 import { done, ok } from '../http/respond';
 import type { Router } from '../http/router';
 import { requireVisiblePost } from '../lookups';
-import type { AlbumRecord, UserRecord } from '../model';
+import { DEFAULT_ALBUM_TITLE, type AlbumRecord, type UserRecord } from '../model';
 import { newId, type State } from '../state';
 import { albumView } from '../views/albums';
 
-const DEFAULT_ALBUM_TITLE = 'All Posts';
 const MAX_TITLE_LENGTH = 60;
 
 function checkedTitle(title: string): string {

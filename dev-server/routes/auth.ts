@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { checkedUsername, createAccount, findUserByEmail } from '../accounts';
+import { checkedUsername, createAccount, findUserByEmail, MAX_NAME_LENGTH } from '../accounts';
 import { bearerToken, type StandInContext } from '../context';
 import { optionalText, readBody, requiredText, type Body } from '../http/body';
 import { refuse } from '../http/refusal';
@@ -9,7 +9,6 @@ import type { Router } from '../http/router';
 import { DEMO_CODE, FAKE_ID_TOKEN_PREFIX } from '../seed/accounts';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const MAX_NAME_LENGTH = 50;
 
 const opaqueToken = () => randomBytes(16).toString('hex');
 

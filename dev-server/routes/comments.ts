@@ -4,15 +4,11 @@ import { pageOf, readPaging } from '../http/paging';
 import { refuse } from '../http/refusal';
 import { done, envelope } from '../http/respond';
 import type { Router } from '../http/router';
-import { byNewest, findPost, requireVisiblePost } from '../lookups';
+import { byNewest, findPost, requireComment, requireVisiblePost } from '../lookups';
 import type { CommentRecord } from '../model';
 import { notify, notifyMentions } from '../notify';
 import { newId, type State } from '../state';
 import { commentView } from '../views/comments';
-
-function requireComment(state: State, id: string): CommentRecord {
-  return state.comments.find((comment) => comment.id === id) ?? refuse(404, 'Comment not found');
-}
 
 /** A comment of the same post, which a new comment answers. */
 function commentOfPost(state: State, id: string | undefined, postId: string) {

@@ -6,15 +6,17 @@ import type { Router } from '../http/router';
 import { requireUserById } from '../lookups';
 import { JOB_TYPES, type JobType, type UserRecord } from '../model';
 
-const NO_JOB_TYPES = Object.fromEntries(JOB_TYPES.map((type) => [type, false])) as Record<
-  JobType,
-  boolean
->;
+/** Every job type, marked by whether `chosen` holds it. */
+const jobTypesOf = (chosen: readonly unknown[]) =>
+  Object.fromEntries(JOB_TYPES.map((type) => [type, chosen.includes(type)])) as Record<
+    JobType,
+    boolean
+  >;
 
 const preferenceView = (user: UserRecord) => ({
   profileId: user.id,
   content: user.jobPreference?.content ?? '',
-  jobTypes: user.jobPreference?.jobTypes ?? NO_JOB_TYPES,
+  jobTypes: user.jobPreference?.jobTypes ?? jobTypesOf([]),
 });
 
 export function registerJobRoutes(api: Router, ctx: StandInContext) {
@@ -38,10 +40,7 @@ export function registerJobRoutes(api: Router, ctx: StandInContext) {
     }
     user.jobPreference = {
       content: optionalText(input, 'content') ?? '',
-      jobTypes: Object.fromEntries(JOB_TYPES.map((type) => [type, types.includes(type)])) as Record<
-        JobType,
-        boolean
-      >,
+      jobTypes: jobTypesOf(types),
     };
     return envelope(preferenceView(user));
   });

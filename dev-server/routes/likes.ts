@@ -3,7 +3,7 @@ import { optionalId, readBody } from '../http/body';
 import { refuse } from '../http/refusal';
 import { done } from '../http/respond';
 import type { Router } from '../http/router';
-import { requireVisiblePost } from '../lookups';
+import { requireComment, requireVisiblePost } from '../lookups';
 import { notify } from '../notify';
 
 /** Likes of posts and of comments share one route. */
@@ -28,8 +28,7 @@ export function registerLikeRoutes(api: Router, ctx: StandInContext) {
       return done();
     }
     if (commentId) {
-      const comment = ctx.state.comments.find((candidate) => candidate.id === commentId);
-      if (!comment) refuse(404, 'Comment not found');
+      const comment = requireComment(ctx.state, commentId);
       if (!ctx.state.commentLikes.has(viewer.id, comment.id)) {
         ctx.state.commentLikes.add(viewer.id, comment.id);
         notify(ctx.state, {

@@ -1,4 +1,4 @@
-import { checkedUsername, removeAccount } from '../accounts';
+import { checkedUsername, MAX_NAME_LENGTH, removeAccount } from '../accounts';
 import type { StandInContext } from '../context';
 import { optionalBool, optionalText, readBody, type Body } from '../http/body';
 import { pageOf, readPaging } from '../http/paging';
@@ -12,7 +12,6 @@ import { currentUserView } from '../views/users';
 
 import { claimReferral } from './referrals';
 
-const MAX_NAME_LENGTH = 50;
 const MAX_BIO_LENGTH = 150;
 const PROFILE_VIEWS: ProfileView[] = ['PORTFOLIO', 'POSTS'];
 

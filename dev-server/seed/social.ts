@@ -1,11 +1,12 @@
-import type {
-  AlbumRecord,
-  CommentRecord,
-  ConversationRecord,
-  MeetingRecord,
-  MessageRecord,
-  NotificationRecord,
-  NotificationType,
+import {
+  DEFAULT_ALBUM_TITLE,
+  type AlbumRecord,
+  type CommentRecord,
+  type ConversationRecord,
+  type MeetingRecord,
+  type MessageRecord,
+  type NotificationRecord,
+  type NotificationType,
 } from '../model';
 
 import { DEMO_USER_ID } from './accounts';
@@ -110,7 +111,7 @@ export function seedAlbums(now: number, userIds: string[]): AlbumRecord[] {
   const defaults = userIds.map((ownerId, index) => ({
     id: String(701 + index),
     ownerId,
-    title: 'All Posts',
+    title: DEFAULT_ALBUM_TITLE,
     updatedAt: ago(now, 30),
     postIds: ownerId === DEMO_USER_ID ? ['122', '104', '103'] : [],
   }));

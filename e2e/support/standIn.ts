@@ -1,4 +1,5 @@
 import { createControlClient } from '@dev-server/controlClient';
+import { DEMO_CODE, DEMO_EMAIL } from '@dev-server/seed';
 
 import { STAND_IN_ORIGIN } from './ports';
 
@@ -6,7 +7,7 @@ import { STAND_IN_ORIGIN } from './ports';
 export const standIn = createControlClient(STAND_IN_ORIGIN);
 
 /** Signs a stand-in account in over the API, as the sign-in screen would, and gives its token. */
-export async function signInToken(email = 'demo@vesk.test', code = '123456'): Promise<string> {
+export async function signInToken(email = DEMO_EMAIL, code = DEMO_CODE): Promise<string> {
   const api = `${STAND_IN_ORIGIN}/api`;
   const post = async (route: string, body: unknown) => {
     const response = await fetch(`${api}/${route}`, {

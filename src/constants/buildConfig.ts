@@ -16,5 +16,3 @@ export const buildConfig = {
   BLOG_URL: process.env.EXPO_PUBLIC_BLOG_URL || 'https://blog.vesk.art',
   STORAGE_ENDPOINT: process.env.EXPO_PUBLIC_STORAGE_ENDPOINT ?? '',
 };
-
-export type BuildConfig = typeof buildConfig;

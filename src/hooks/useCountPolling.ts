@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-export const POLL_INTERVAL_MS = 60000;
-export const RESUME_AFTER_FAILURE_MS = 10000;
+const POLL_INTERVAL_MS = 60000;
+const RESUME_AFTER_FAILURE_MS = 10000;
 
 type PollTimers = {
   poll?: ReturnType<typeof setInterval>;

@@ -2,8 +2,8 @@ import { getBaseApiUrl } from '@/constants/baseApiUrl';
 import { DeleteAccessTokenAction, DeleteCurrentUserAction, store } from '@/store';
 
 import { Logger } from './Logger';
-import { RequestFailure } from './RequestFailure';
 import { errorHandler } from './errorHandler';
+import { fetchParsed } from './fetchParsed';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -83,25 +83,12 @@ async function send<T>(
     headers['content-type'] = 'application/json';
   }
 
-  let response: Response;
-  try {
-    response = await fetch(withQuery(address, request.params), {
-      method: request.method,
-      headers,
-      body: hasBody ? JSON.stringify(request.body) : undefined,
-    });
-  } catch (networkFailure) {
-    const message = networkFailure instanceof Error ? networkFailure.message : '';
-    throw new RequestFailure(message, { isNetworkError: true });
-  }
-
-  const data = parseBody(await response.text());
-  if (response.status < 200 || response.status > 299) {
-    throw new RequestFailure(`Request failed with status code ${response.status}`, {
-      response: { status: response.status, data },
-    });
-  }
-  return { status: response.status, headers: response.headers, data: data as T };
+  const response = await fetchParsed(withQuery(address, request.params), {
+    method: request.method,
+    headers,
+    body: hasBody ? JSON.stringify(request.body) : undefined,
+  });
+  return { ...response, data: response.data as T };
 }
 
 function withQuery(address: string, params: ApiRequest['params']): string {
@@ -113,13 +100,4 @@ function withQuery(address: string, params: ApiRequest['params']): string {
   const text = query.toString();
   if (!text) return address;
   return `${address}${address.includes('?') ? '&' : '?'}${text}`;
-}
-
-function parseBody(text: string): unknown {
-  if (!text) return '';
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
 }

@@ -1,6 +1,6 @@
 import { BLOG_PAGE } from '@/constants';
 
-import { RequestFailure } from './RequestFailure';
+import { fetchParsed } from './fetchParsed';
 
 /** A news article of the blog site. */
 export interface BlogArticle {
@@ -37,33 +37,12 @@ function toArticle(item: BlogItem): BlogArticle {
   };
 }
 
-function parseBody(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
-
 /**
  * The blog site is an outside service: no bearer token, no failure logging, no sign-out.
  * Its failures take the API client's shape so that the request runner can word them.
  */
 async function fetchListing(): Promise<unknown> {
-  let response: Response;
-  try {
-    response = await fetch(`${BLOG_PAGE}/blog?format=json`);
-  } catch (networkFailure) {
-    const message = networkFailure instanceof Error ? networkFailure.message : '';
-    throw new RequestFailure(message, { isNetworkError: true });
-  }
-  const body = parseBody(await response.text());
-  if (!response.ok) {
-    throw new RequestFailure(`Request failed with status code ${response.status}`, {
-      response: { status: response.status, data: body },
-    });
-  }
-  return body;
+  return (await fetchParsed(`${BLOG_PAGE}/blog?format=json`)).data;
 }
 
 export const BlogService = {

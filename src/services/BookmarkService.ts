@@ -1,3 +1,4 @@
+import { DEFAULT_ALBUM_TITLE } from '@/store';
 import { convertToAlbumResponse, parseAlbumData } from '@/utils/parsers';
 import { sameId } from '@/utils/ids';
 import type { Album } from '@/utils/records';
@@ -5,8 +6,6 @@ import type { Album } from '@/utils/records';
 import { ApiClient, type ApiRequest } from './ApiClient';
 import { requestDone } from './apiRequest';
 import { routeValue } from './routeText';
-
-const DEFAULT_ALBUM_TITLE = 'All Posts';
 
 type AlbumId = string | number;
 

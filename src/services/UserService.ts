@@ -83,7 +83,7 @@ export const UserService = {
       selectedImage && selectedImage.uri !== update.priorUserPhoto
         ? await uploadProfilePhoto(selectedImage, update.slug, options)
         : undefined;
-    await ApiClient().makeRequest({
+    return requestDone({
       route: 'profiles',
       method: 'PUT',
       body: {
@@ -93,7 +93,6 @@ export const UserService = {
       },
       accessToken: options.accessToken,
     });
-    return true;
   },
 
   updateForYouFeedPreferences: async (preferences: FeedPreferences) =>

@@ -1,5 +1,5 @@
 const SECRET_KEYS = new Set(['token', 'accesstoken', 'code', 'email', 'password', 'authorization']);
-export const FILTERED = '[Filtered]';
+const FILTERED = '[Filtered]';
 
 /** A copy of `value` in which every secret member (at any depth) and bearer text is filtered. */
 export function scrubSecrets<T>(value: T): T {

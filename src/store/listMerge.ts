@@ -7,11 +7,11 @@ import { idKey, type IdValue } from '@/utils/ids';
 
 type Keyed<K extends string> = Record<K, IdValue>;
 
-/** The list without later repeats of a value; order kept. */
-export function removeDuplicates<T extends IdValue>(values: T[]): T[] {
+/** Only the first entry of each key survives; order kept. */
+function keepFirstOfEachKey<T>(entries: T[], keyOf: (entry: T) => IdValue): T[] {
   const seen = new Set<string>();
-  return values.filter((value) => {
-    const key = idKey(value);
+  return entries.filter((entry) => {
+    const key = idKey(keyOf(entry));
     if (seen.has(key)) {
       return false;
     }
@@ -20,20 +20,17 @@ export function removeDuplicates<T extends IdValue>(values: T[]): T[] {
   });
 }
 
+/** The list without later repeats of a value; order kept. */
+export function removeDuplicates<T extends IdValue>(values: T[]): T[] {
+  return keepFirstOfEachKey(values, (value) => value);
+}
+
 /** Only the first record of each value of `member` survives; order kept. */
 export function removeModelDuplicates<T extends Keyed<K>, K extends string>(
   records: T[],
   member: K,
 ): T[] {
-  const seen = new Set<string>();
-  return records.filter((record) => {
-    const key = idKey(record[member]);
-    if (seen.has(key)) {
-      return false;
-    }
-    seen.add(key);
-    return true;
-  });
+  return keepFirstOfEachKey(records, (record) => record[member]);
 }
 
 /**

@@ -8,12 +8,8 @@ const MODERATE_FACTOR = 0.5;
 const { width, height } = Dimensions.get('window');
 const shortDimension = Math.min(width, height);
 
-export function moderateScale(size: number, factor = MODERATE_FACTOR): number {
-  const fullyScaled = (shortDimension / GUIDELINE_BASE_WIDTH) * size;
-  return size + (fullyScaled - size) * factor;
-}
-
 /** Scales a size in design points to this device; every scaled size of the app goes through here. */
 export function getRelativePixelValue(size: number): number {
-  return moderateScale(size);
+  const fullyScaled = (shortDimension / GUIDELINE_BASE_WIDTH) * size;
+  return size + (fullyScaled - size) * MODERATE_FACTOR;
 }

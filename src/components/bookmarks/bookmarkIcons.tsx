@@ -1,10 +1,4 @@
-import { StrokeIcon, type IconProps } from '@/components/icons';
-
-function lineIcon(d: string) {
-  return function BookmarkLineIcon(props: IconProps) {
-    return <StrokeIcon {...props} d={d} strokeWidth={1.75} />;
-  };
-}
+import { lineIcon } from '@/components/icons';
 
 /** A folder with a plus, for a new album. */
 export const NewAlbumIcon = lineIcon(

@@ -2,10 +2,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { showSnackBar } from '@/components/alerts/showSnackBar';
 import { useLatestRef } from '@/components/inputs/useLatestRef';
-import {
-  ControllableLoadingModal,
-  type ControllableLoadingModalHandle,
-} from '@/components/modals/ControllableLoadingModal';
+import { ControllableLoadingModal } from '@/components/modals/ControllableLoadingModal';
+import { useLoadingModal } from '@/hooks/auth/useLoadingModal';
 import { useDeletePost } from '@/hooks/postOptions/useDeletePost';
 import { useFailureSnackbar } from '@/hooks/postOptions/useFailureSnackbar';
 import { useCreatePost } from '@/hooks/posts/useCreatePost';
@@ -28,15 +26,10 @@ export type RepostSheetOptions = {
  */
 export function useRepostSheet({ onQuote, marksReposted = false }: RepostSheetOptions) {
   const repostModal = useRef<RepostModalHandle>(null);
-  const loading = useRef<ControllableLoadingModalHandle>(null);
   const creation = useCreatePost();
   const deletion = useDeletePost();
 
-  const isBusy = creation.isLoading || deletion.isLoading;
-  useEffect(() => {
-    if (isBusy) loading.current?.show();
-    else loading.current?.hide();
-  }, [isBusy]);
+  const loading = useLoadingModal(creation.isLoading || deletion.isLoading);
 
   useEffect(() => {
     if (creation.error) showSnackBar({ type: 'error', text: creation.error });
@@ -98,7 +91,8 @@ export function useRepostSheet({ onQuote, marksReposted = false }: RepostSheetOp
         <ControllableLoadingModal ref={loading} />
       </>
     ),
-    [],
+    // The ref keeps its identity for the hook's life.
+    [loading],
   );
 
   return { openRepostSheet, repostModals };

@@ -1,4 +1,4 @@
-import { StrokeIcon, type IconProps } from '@/components/icons';
+import { lineIcon, StrokeIcon, type IconProps } from '@/components/icons';
 
 /** The tab drawings come in two forms: plain, and bolder while their tab is selected. */
 export type TabIconProps = IconProps & { selected?: boolean };
@@ -9,18 +9,11 @@ function tabIcon(d: string) {
   };
 }
 
-function lineIcon(d: string) {
-  return function LineIcon(props: IconProps) {
-    return <StrokeIcon {...props} d={d} strokeWidth={1.75} />;
-  };
-}
-
 export const HomeIcon = tabIcon('M3 10.5 12 3l9 7.5V20a1 1 0 0 1-1 1h-5v-6H9v6H4a1 1 0 0 1-1-1z');
 export const ExploreIcon = tabIcon('M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM15.5 8.5l-2 5-5 2 2-5z');
 export const MessagesIcon = tabIcon('M21 12a8 8 0 0 1-11.6 7.1L4 20l1-4.6A8 8 0 1 1 21 12z');
 export const NotificationsIcon = tabIcon('M18 16v-5a6 6 0 0 0-12 0v5l-2 2h16zM10 21h4');
 
-export const CloseIcon = lineIcon('M6 6l12 12M18 6 6 18');
 export const SettingsIcon = lineIcon(
   'M12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM12 2v3M12 19v3M4.9 4.9 7 7M17 17l2.1 2.1M2 12h3M19 12h3M4.9 19.1 7 17M17 7l2.1-2.1',
 );

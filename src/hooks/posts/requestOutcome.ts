@@ -1,10 +1,10 @@
-import type { useApi } from '@/hooks/useApi';
+import type { ExecuteOptions, useApi } from '@/hooks/useApi';
 
 type Execute = ReturnType<typeof useApi>['execute'];
 
 /**
  * What became of a call given to the request runner: it ran and succeeded, it ran and failed
- * (the runner then holds the message), or it was dropped because another call was running.
+ * (the runner, or the `onError` option, then has the message), or it was dropped because another call was running.
  * Callers that undo an optimistic change need the difference: a dropped call must not undo.
  */
 export type RequestOutcome<T> =
@@ -13,6 +13,7 @@ export type RequestOutcome<T> =
 export async function runWithOutcome<T>(
   execute: Execute,
   call: () => Promise<T>,
+  options?: ExecuteOptions,
 ): Promise<RequestOutcome<T>> {
   let started = false;
   let failed = false;
@@ -24,7 +25,7 @@ export async function runWithOutcome<T>(
       failed = true;
       throw failure;
     }
-  });
+  }, options);
   if (!started) return { status: 'dropped' };
   if (failed) return { status: 'failed' };
   return { status: 'done', value: value as T };

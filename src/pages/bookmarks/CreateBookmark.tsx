@@ -1,15 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
 import { CheckBox } from '@/components/inputs/CheckBox';
 import { RegularTextInput } from '@/components/inputs/RegularTextInput';
-import {
-  ControllableLoadingModal,
-  type ControllableLoadingModalHandle,
-} from '@/components/modals/ControllableLoadingModal';
+import { ControllableLoadingModal } from '@/components/modals/ControllableLoadingModal';
 import { Typography } from '@/components/typography/Typography';
+import { useLoadingModal } from '@/hooks/auth/useLoadingModal';
 import { useCreateAlbum } from '@/hooks/bookmarks/useCreateAlbum';
 import { useEditAlbum } from '@/hooks/bookmarks/useEditAlbum';
 import { useFailureSnackbar } from '@/hooks/postOptions/useFailureSnackbar';
@@ -28,12 +26,7 @@ export function CreateBookmark() {
   const { createAlbum, ...creation } = useCreateAlbum();
   const { editAlbum, ...edit } = useEditAlbum();
   const request = album ? edit : creation;
-  const loading = useRef<ControllableLoadingModalHandle>(null);
-
-  useEffect(() => {
-    if (request.isLoading) loading.current?.show();
-    else loading.current?.hide();
-  }, [request.isLoading]);
+  const loading = useLoadingModal(request.isLoading);
   const failure = useMemo(
     () => (request.error ? { message: request.error } : null),
     [request.error],

@@ -1,14 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import { showSnackBar } from '@/components/alerts/showSnackBar';
 import {
   ConfirmationDialogModal,
   type ConfirmationDialogModalHandle,
 } from '@/components/modals/ConfirmationDialogModal';
-import {
-  ControllableLoadingModal,
-  type ControllableLoadingModalHandle,
-} from '@/components/modals/ControllableLoadingModal';
+import { ControllableLoadingModal } from '@/components/modals/ControllableLoadingModal';
+import { useLoadingModal } from '@/hooks/auth/useLoadingModal';
 import { useDeleteBookmark } from '@/hooks/bookmarks/useDeleteBookmark';
 import { useFailureSnackbar } from '@/hooks/postOptions/useFailureSnackbar';
 import { useNavigation } from '@/navigation/useNavigation';
@@ -23,12 +21,7 @@ export function useAlbumDeletion() {
   const { goBack } = useNavigation();
   const { isLoading, failure, deleteBookmark } = useDeleteBookmark();
   const dialog = useRef<ConfirmationDialogModalHandle>(null);
-  const loading = useRef<ControllableLoadingModalHandle>(null);
-
-  useEffect(() => {
-    if (isLoading) loading.current?.show();
-    else loading.current?.hide();
-  }, [isLoading]);
+  const loading = useLoadingModal(isLoading);
   useFailureSnackbar(failure);
 
   const confirmDeletion = (album: AlbumResponse) => {

@@ -18,12 +18,8 @@ import {
 } from '@/components/links/outsidePages';
 import { ConfirmationDialogModal } from '@/components/modals/ConfirmationDialogModal';
 import { ControllableLoadingModal } from '@/components/modals/ControllableLoadingModal';
-import {
-  ChatCommunityIcon,
-  CloseIcon,
-  MicroBlogIcon,
-  PhotoSharingIcon,
-} from '@/components/shell/shellIcons';
+import { CloseIcon } from '@/components/icons';
+import { ChatCommunityIcon, MicroBlogIcon, PhotoSharingIcon } from '@/components/shell/shellIcons';
 import { Typography } from '@/components/typography/Typography';
 import { Avatar } from '@/components/user/Avatar';
 import { APP_VERSION, DEFAULT_PROFILE_URL } from '@/constants';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { showSnackBar } from '@/components/alerts/showSnackBar';
 import type { ConfirmationDialogModalHandle } from '@/components/modals/ConfirmationDialogModal';
-import type { ControllableLoadingModalHandle } from '@/components/modals/ControllableLoadingModal';
 import { logOut } from '@/components/shell/logOut';
+import { useLoadingModal } from '@/hooks/auth/useLoadingModal';
 import { useLogout } from '@/hooks/useLogout';
 import { useNamedTimeouts } from '@/hooks/useNamedTimeouts';
 import { IS_ANDROID } from '@/constants';
@@ -17,14 +17,9 @@ const AFTER_DIALOG_CLOSED_MS = IS_ANDROID ? 0 : 500;
  */
 export function useLogOutConfirmation() {
   const dialog = useRef<ConfirmationDialogModalHandle>(null);
-  const loading = useRef<ControllableLoadingModalHandle>(null);
   const timers = useNamedTimeouts<'serverLogOut'>();
   const { isLoading, error, data: serverLoggedOut, logOut: serverLogOut } = useLogout();
-
-  useEffect(() => {
-    if (isLoading) loading.current?.show();
-    else loading.current?.hide();
-  }, [isLoading]);
+  const loading = useLoadingModal(isLoading);
 
   useEffect(() => {
     if (serverLoggedOut) logOut();

@@ -9,7 +9,8 @@ import { BookmarkList, type BookmarkListHandle } from '@/components/bookmarks/Bo
 import { IconButton } from '@/components/buttons/IconButton';
 import { useRepostSheet } from '@/components/feed/useRepostSheet';
 import { PostActions } from '@/components/post/actions/PostActions';
-import { CloseIcon } from '@/components/post/icons/postIcons';
+import { gridImagesOf } from '@/components/post/GridImage';
+import { CloseIcon } from '@/components/icons';
 import { useThemeColor } from '@/hooks/useThemeColor';
 import { dispatchToNearest, type RouteAction } from '@/navigation/dispatchToNearest';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -42,8 +43,9 @@ export function PostImageLightBox() {
   const [controlsVisible, setControlsVisible] = useState(true);
   const bookmarkList = useRef<BookmarkListHandle>(null);
 
+  // The card's grid order, which the start index counts in.
   const pictures = useMemo(
-    () => post.images.filter((image) => !image.isCoverImg).map((image) => image.src),
+    () => gridImagesOf(post.images).map((image) => image.url),
     [post.images],
   );
 

@@ -14,7 +14,7 @@ function updatedTime(album: Album): number {
 }
 
 /** "All Posts" first, then newest first; equal times keep their stored order. The store's list is not touched. */
-export function orderAlbums(albums: readonly Album[]): Album[] {
+function orderAlbums(albums: readonly Album[]): Album[] {
   return [...albums].sort((a, b) => {
     const aDefault = a.title === DEFAULT_ALBUM_TITLE;
     const bDefault = b.title === DEFAULT_ALBUM_TITLE;

@@ -30,7 +30,7 @@ function storedMembers(conversation: ConversationRecord, users: Map<string, User
  * messages newest first and its newest message as `latestMessage`; ordered by that message,
  * then by the conversation's own creation, newest first.
  */
-export function joinConversations(
+function joinConversations(
   conversations: readonly ConversationRecord[],
   users: readonly User[],
 ): ConversationRecord[] {
@@ -57,7 +57,7 @@ export function joinConversations(
 }
 
 /** One conversation with the stored members, also as the authors of its messages, newest first. */
-export function joinConversation(
+function joinConversation(
   conversations: readonly ConversationRecord[],
   users: readonly User[],
   cid: IdValue,

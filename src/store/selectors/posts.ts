@@ -28,7 +28,7 @@ function joinPost(post: PostRecord, index: Map<string, PostRecord>): PostRecord 
 }
 
 /** The cached posts of the ids, in their order; ids without a cached post are skipped. */
-export function joinPostsByIds(feed: PostRecord[], ids: readonly IdValue[]): PostRecord[] {
+function joinPostsByIds(feed: PostRecord[], ids: readonly IdValue[]): PostRecord[] {
   const index = postsById(feed);
   const posts: PostRecord[] = [];
   for (const id of ids) {

@@ -1,16 +1,10 @@
-import { StrokeIcon, type IconProps } from '@/components/icons';
+import { lineIcon, type IconProps } from '@/components/icons';
 
 import { FillIcon } from './FillIcon';
 
 const HEART =
   'M12 20.5s-7.5-4.6-9.3-9.2C1.5 8 3.6 4.5 7.1 4.5c2 0 3.5 1.1 4.9 2.9 1.4-1.8 2.9-2.9 4.9-2.9 3.5 0 5.6 3.5 4.4 6.8-1.8 4.6-9.3 9.2-9.3 9.2z';
 const BOOKMARK = 'M6 3.5h12v17l-6-4-6 4z';
-
-function lineIcon(d: string) {
-  return function LineIcon(props: IconProps) {
-    return <StrokeIcon {...props} d={d} strokeWidth={1.75} />;
-  };
-}
 
 function solidIcon(d: string) {
   return function SolidIcon(props: IconProps) {
@@ -36,4 +30,3 @@ export const MoreIcon = solidIcon(
   'M5 10a2 2 0 1 0 0 4 2 2 0 0 0 0-4zM12 10a2 2 0 1 0 0 4 2 2 0 0 0 0-4zM19 10a2 2 0 1 0 0 4 2 2 0 0 0 0-4z',
 );
 export const PlayIcon = solidIcon('M8 5v14l11-7z');
-export const CloseIcon = lineIcon('M6 6l12 12M18 6 6 18');

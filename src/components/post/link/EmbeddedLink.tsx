@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { useLatestRef } from '@/components/inputs/useLatestRef';
 import { openInAppBrowser } from '@/components/links/openInAppBrowser';
-import { CloseIcon } from '@/components/post/icons/postIcons';
+import { CloseIcon } from '@/components/icons';
 import { extractLinksFromText, formatExtractedLink } from '@/components/text/textLinks';
 import { useFetchOGProperties } from '@/hooks/posts/useFetchOGProperties';
 import { useThemeColor } from '@/hooks/useThemeColor';

@@ -1,10 +1,4 @@
-import { StrokeIcon, type IconProps } from '@/components/icons';
-
-function lineIcon(d: string) {
-  return function OptionIcon(props: IconProps) {
-    return <StrokeIcon {...props} d={d} strokeWidth={1.75} />;
-  };
-}
+import { lineIcon } from '@/components/icons';
 
 export const EditIcon = lineIcon('M4 20h4L19 9l-4-4L4 16zM13.5 6.5l4 4');
 export const DeleteIcon = lineIcon(
