@@ -116,7 +116,14 @@ describe('saving from a post card', () => {
 
     await bookmark.click();
     await albumToggle('All Posts').waitFor();
-    const top = await page.getByText('Bookmarks', { exact: true }).last().boundingBox();
+    // The drag must start once the sheet has finished sliding in.
+    const header = page.getByText('Bookmarks', { exact: true }).last();
+    const top = await eventually(async () => {
+      const before = await header.boundingBox();
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      const after = await header.boundingBox();
+      return before && after && before.y === after.y ? after : undefined;
+    });
     if (!top) throw new Error('The sheet has no header');
     await page.mouse.move(top.x + 5, top.y + 5);
     await page.mouse.down();

@@ -1,10 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { useApi } from '@/hooks/useApi';
+import type { RequestFailureNotice } from '@/hooks/useFailureSnackbar';
 import { errorHandler } from '@/services/errorHandler';
-
-/** One failed run; a new record for every failure, so the same text twice still counts twice. */
-export type RequestFailureNotice = { message: string };
 
 /**
  * One service call at a time over `useApi`: each run first empties `data`, then puts a non-empty

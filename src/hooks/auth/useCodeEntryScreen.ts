@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { showSnackBar } from '@/components/alerts/showSnackBar';
 import { OTP_LENGTH } from '@/components/auth/OTPInputViewComponent';
+import type { RequestFailureNotice } from '@/hooks/useFailureSnackbar';
+import { useLoadingModal } from '@/hooks/useLoadingModal';
 import type { SignInCodeParams } from '@/navigation/RouteParams';
 
-import type { RequestFailureNotice } from './useAuthRequest';
-import { useFailureSnackbar } from './useFailureSnackbar';
-import { useLoadingModal } from './useLoadingModal';
+import { useSignInFailureSnackbar } from './useSignInFailureSnackbar';
 
 type RequestState = { isLoading: boolean; failure: RequestFailureNotice | null };
 
@@ -40,8 +40,8 @@ export function useCodeEntryScreen(
   }, [resend.data]);
 
   const loadingModalRef = useLoadingModal(verification.isLoading || resend.isLoading);
-  useFailureSnackbar(verification.failure);
-  useFailureSnackbar(resend.failure);
+  useSignInFailureSnackbar(verification.failure);
+  useSignInFailureSnackbar(resend.failure);
 
   const { verify } = verification;
   const submit = useCallback(() => {

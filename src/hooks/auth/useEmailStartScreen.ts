@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showSnackBar } from '@/components/alerts/showSnackBar';
+import type { RequestFailureNotice } from '@/hooks/useFailureSnackbar';
+import { useLoadingModal } from '@/hooks/useLoadingModal';
 import type { SignInCodeParams } from '@/navigation/RouteParams';
 import { isEmail } from '@/utils/validators';
 
-import type { RequestFailureNotice } from './useAuthRequest';
-import { useFailureSnackbar } from './useFailureSnackbar';
-import { useLoadingModal } from './useLoadingModal';
+import { useSignInFailureSnackbar } from './useSignInFailureSnackbar';
 import { useSocialSignIn } from './useSocialSignIn';
 
 type EmailStartRequest = {
@@ -29,8 +29,8 @@ export function useEmailStartScreen(
   const sentEmail = useRef('');
   const social = useSocialSignIn();
   const loadingModalRef = useLoadingModal(social.isLoading || isLoading);
-  useFailureSnackbar(social.failure, { endsGoogleSignIn: true });
-  useFailureSnackbar(failure, { endsGoogleSignIn: true });
+  useSignInFailureSnackbar(social.failure, { endsGoogleSignIn: true });
+  useSignInFailureSnackbar(failure, { endsGoogleSignIn: true });
 
   // Checked as typed: a blank around the address makes it invalid.
   const submit = useCallback(() => {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useCompletableRequest } from '@/hooks/postOptions/useCompletableRequest';
+import { useCompletableRequest } from '@/hooks/useCompletableRequest';
 import { BookmarkService } from '@/services/BookmarkService';
 import { albumsActions } from '@/store';
 import type { IdValue } from '@/utils/ids';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { runWithOutcome } from '@/hooks/posts/requestOutcome';
+import { runWithOutcome } from '@/hooks/requestOutcome';
 import { useApi } from '@/hooks/useApi';
 import { BookmarkService } from '@/services/BookmarkService';
 import { PostService } from '@/services/PostService';

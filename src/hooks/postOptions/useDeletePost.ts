@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 
+import { useCompletableRequest } from '@/hooks/useCompletableRequest';
 import { PostService } from '@/services/PostService';
 import { feedActions } from '@/store';
-
-import { useCompletableRequest } from './useCompletableRequest';
 
 export type DeletePostOptions = {
   /** The id is a repost of the signed-in user: the post it quotes is marked not reposted. */

@@ -26,7 +26,7 @@ import { Logger } from '@/services/Logger';
 import type { PostRecord } from '@/utils/records';
 
 import { useDeletePost } from './useDeletePost';
-import { useFailureSnackbar } from './useFailureSnackbar';
+import { useFailureSnackbar } from '@/hooks/useFailureSnackbar';
 import { useHidePost, useShowPost } from './usePostVisibility';
 import { useReportPost } from './useReportPost';
 import { useSuccessSnackbar } from './useSuccessSnackbar';

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 
+import { useCompletableRequest } from '@/hooks/useCompletableRequest';
 import { AdminService } from '@/services/AdminService';
 import { feedActions } from '@/store';
-
-import { useCompletableRequest } from './useCompletableRequest';
 
 /** An administrator hides a post from the feeds or shows it again; the cache follows on success. */
 function usePostVisibility(hidden: boolean) {

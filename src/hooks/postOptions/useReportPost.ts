@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
+import { useCompletableRequest } from '@/hooks/useCompletableRequest';
 import { PostService } from '@/services/PostService';
-
-import { useCompletableRequest } from './useCompletableRequest';
 
 /** Reports a post to the moderation account; complete once both of its requests succeeded. */
 export function useReportPost() {

@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react';
 
+import { runWithOutcome } from '@/hooks/requestOutcome';
 import { useApi } from '@/hooks/useApi';
 import { PostService } from '@/services/PostService';
 import { feedActions, useCurrentUserId } from '@/store';
-
-import { runWithOutcome } from './requestOutcome';
 
 /** Likes a post; once liked it stands first in the signed-in user's liked posts. */
 export function useLikePost() {

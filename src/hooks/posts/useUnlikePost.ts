@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react';
 
+import { runWithOutcome } from '@/hooks/requestOutcome';
 import { useApi } from '@/hooks/useApi';
 import { PostService } from '@/services/PostService';
 import { feedActions, useCurrentUserId } from '@/store';
-
-import { runWithOutcome } from './requestOutcome';
 
 /** Takes a like back and drops the post from the signed-in user's liked posts. */
 export function useUnlikePost() {

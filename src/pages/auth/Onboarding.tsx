@@ -12,8 +12,8 @@ import { Stack } from '@/components/layout/Stack';
 import { ControllableLoadingModal } from '@/components/modals/ControllableLoadingModal';
 import { Typography } from '@/components/typography/Typography';
 import { PROFILE_SETTINGS, USER_BIO_LENGTH, USER_BIO_LINES_LENGTH } from '@/constants';
-import { useFailureSnackbar } from '@/hooks/auth/useFailureSnackbar';
-import { useLoadingModal } from '@/hooks/auth/useLoadingModal';
+import { useSignInFailureSnackbar } from '@/hooks/auth/useSignInFailureSnackbar';
+import { useLoadingModal } from '@/hooks/useLoadingModal';
 import { useThemeColor } from '@/hooks/useThemeColor';
 import type { RouteParams } from '@/navigation/RouteParams';
 import { accessTokenActions, batch, isNewUserActions } from '@/store';
@@ -33,7 +33,7 @@ export function Onboarding() {
   const form = useOnboardingForm(params?.token);
   const { isLoading, failure, token: accessToken } = form.registration;
   const loadingModalRef = useLoadingModal(isLoading);
-  useFailureSnackbar(failure);
+  useSignInFailureSnackbar(failure);
 
   useEffect(() => {
     if (!accessToken) return;

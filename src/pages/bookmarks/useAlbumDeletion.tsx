@@ -6,9 +6,9 @@ import {
   type ConfirmationDialogModalHandle,
 } from '@/components/modals/ConfirmationDialogModal';
 import { ControllableLoadingModal } from '@/components/modals/ControllableLoadingModal';
-import { useLoadingModal } from '@/hooks/auth/useLoadingModal';
+import { useLoadingModal } from '@/hooks/useLoadingModal';
 import { useDeleteBookmark } from '@/hooks/bookmarks/useDeleteBookmark';
-import { useFailureSnackbar } from '@/hooks/postOptions/useFailureSnackbar';
+import { useFailureSnackbar } from '@/hooks/useFailureSnackbar';
 import { useNavigation } from '@/navigation/useNavigation';
 import { DEFAULT_ALBUM_TITLE } from '@/store';
 import type { AlbumResponse } from '@/utils/records';

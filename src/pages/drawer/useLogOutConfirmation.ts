@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { showSnackBar } from '@/components/alerts/showSnackBar';
 import type { ConfirmationDialogModalHandle } from '@/components/modals/ConfirmationDialogModal';
 import { logOut } from '@/components/shell/logOut';
-import { useLoadingModal } from '@/hooks/auth/useLoadingModal';
+import { useLoadingModal } from '@/hooks/useLoadingModal';
 import { useLogout } from '@/hooks/useLogout';
 import { useNamedTimeouts } from '@/hooks/useNamedTimeouts';
 import { IS_ANDROID } from '@/constants';

@@ -8,4 +8,4 @@ export type { FeedModel, PostMedia, PostRecord, PostTag } from './post';
 export type { DmSetting, FeedPreferences, ProfileDefaultView, User } from './user';
 export type { WebConfig } from './webConfig';
 // The comment record is kept with its service; it is listed here so every shared record has one import.
-export type { Comment } from '@/services/CommentService';
+export type { Comment } from './comment';

@@ -1,21 +1,19 @@
 import { useEffect } from 'react';
 
-import { showSnackBar } from '@/components/alerts/showSnackBar';
+import { useFailureSnackbar, type RequestFailureNotice } from '@/hooks/useFailureSnackbar';
 
 import { signOutFromGoogle } from './providerFlows';
-import type { RequestFailureNotice } from './useAuthRequest';
 
 /**
  * Shows each new failure once in the error snackbar. The screens with Google and Apple buttons
  * also end the kits' sign-in state, since the server did not take it.
  */
-export function useFailureSnackbar(
+export function useSignInFailureSnackbar(
   failure: RequestFailureNotice | null,
   { endsGoogleSignIn = false }: { endsGoogleSignIn?: boolean } = {},
 ) {
   useEffect(() => {
-    if (!failure) return;
-    if (endsGoogleSignIn) void signOutFromGoogle();
-    showSnackBar({ type: 'error', text: failure.message });
+    if (failure && endsGoogleSignIn) void signOutFromGoogle();
   }, [failure, endsGoogleSignIn]);
+  useFailureSnackbar(failure);
 }

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import type { RequestFailureNotice } from '@/hooks/auth/useAuthRequest';
-import { runWithOutcome } from '@/hooks/posts/requestOutcome';
+import type { RequestFailureNotice } from '@/hooks/useFailureSnackbar';
+import { runWithOutcome } from '@/hooks/requestOutcome';
 import { useApi } from '@/hooks/useApi';
 import { errorHandler } from '@/services/errorHandler';
 
