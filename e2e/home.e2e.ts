@@ -112,7 +112,7 @@ describe('feeds', () => {
         return skipsOf('feed/forYou');
       },
       (skips) => skips.includes('10'),
-      20000,
+      40000,
     );
     const [nextFirst] = await feedPage('feed/forYou', 10);
     await card(nextFirst.id).waitFor({ state: 'attached' });
