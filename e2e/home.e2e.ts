@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openApp } from './support/browser';
 import { setUpBrowser } from './support/session';
 import { eventually } from './support/eventually';
-import { STAND_IN_ORIGIN } from './support/ports';
+import { APP_ORIGIN, STAND_IN_ORIGIN } from './support/ports';
 import { signInToken, standIn } from './support/standIn';
 
 type ServerPost = {
@@ -221,7 +221,7 @@ describe('options', () => {
     );
     expect(await requestsTo('POST', /^\/api\/conversations$/)).toHaveLength(1);
     expect(message.body).toEqual({
-      content: `I am reporting the post at the following link: http://127.0.0.1:4021/post/${post.id}`,
+      content: `I am reporting the post at the following link: ${APP_ORIGIN}/post/${post.id}`,
     });
   });
 
