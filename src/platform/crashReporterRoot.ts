@@ -2,24 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import { IS_PREVIEW_BUILD, SENTRY_DSN } from '@/constants';
-import { scrubSecrets } from '@/services/scrubSecrets';
-
-type ErrorEvent = Sentry.ErrorEvent;
-
-/** Sign-in codes, tokens and addresses ride on route parameters and request bodies: never report them. */
-function scrubEvent(event: ErrorEvent): ErrorEvent {
-  return {
-    ...event,
-    extra: event.extra && scrubSecrets(event.extra),
-    contexts: event.contexts && scrubSecrets(event.contexts),
-    request: event.request && { ...event.request, data: scrubSecrets(event.request.data) },
-    breadcrumbs: event.breadcrumbs?.map(scrubBreadcrumb),
-  };
-}
-
-function scrubBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
-  return { ...breadcrumb, data: breadcrumb.data && scrubSecrets(breadcrumb.data) };
-}
+import { scrubBreadcrumb, scrubEvent } from '@/services/scrubCrashReport';
 
 export function crashReporterOptions({
   dsn,
