@@ -241,6 +241,9 @@ const POSTS: PostSeed[] = [
     content: 'Starting something big. #conceptart #landscape',
     images: ['1600x686'],
   },
+  { id: '137', author: 'lena', days: 30, content: 'Thirteen ways to draw a cloud.' },
+  { id: '138', author: 'vex', days: 29, content: 'Only for those I have not blocked.' },
+  { id: '139', author: 'mira', days: 28, content: 'Tonal study, charcoal on grey paper.' },
 ];
 
 function media(postId: string, sizes: string[]): PostMedia[] {

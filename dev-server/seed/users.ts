@@ -72,7 +72,15 @@ const PEOPLE: Person[] = [
   ['7', 'lena', 'Lena Brandt', 'Concept art for games.', 'Berlin', 'EVERYONE', 'PORTFOLIO'],
   ['8', 'noor', 'Noor Haddad', 'Textiles and pattern design.', 'Amman', 'EVERYONE', 'POSTS'],
   ['9', 'kai', 'Kai Rivers', 'Posts a lot.', '', 'EVERYONE', 'POSTS'],
+  ['10', 'vex', 'Vex Marlow', 'Keeps to themselves.', '', 'EVERYONE', 'POSTS'],
+  ['11', 'sol', 'Sol Navarro', 'Watercolour skies.', '', 'EVERYONE', 'POSTS'],
+  ['12', 'ren', 'Ren Aldous', 'Charcoal only.', '', 'EVERYONE', 'POSTS'],
+  ['13', 'ivo', 'Ivo Petrov', 'Loud opinions.', '', 'EVERYONE', 'POSTS'],
 ];
+
+/** Accounts under a suspension that outlasts any test run. */
+const SUSPENDED = new Set(['sol', 'ren', 'ivo']);
+const SUSPENSION_DAYS = 30;
 
 /** Seed user ids by username, for the seed's other tables. */
 export const SEED_USER_IDS: Record<string, string> = Object.fromEntries(
@@ -94,6 +102,7 @@ export function seedUsers(now: number): UserRecord[] {
       dmSetting,
       defaultView,
       referred: slug === 'rafael',
+      suspendedUntil: SUSPENDED.has(slug) ? ago(now, -SUSPENSION_DAYS) : null,
       createdAt: ago(now, 120 - index * 5),
     }),
   );

@@ -58,3 +58,47 @@ test.each([
 ])('the link %s is handled: %s', (url, handled) => {
   expect(LINKING.filter?.(url)).toBe(handled);
 });
+
+describe('a post link', () => {
+  test.each<[string, object]>([
+    ['post/p1?commentId=c_9', { postId: 'p1', commentId: 'c_9' }],
+    ['post/p1?commentId=c%2F9', { postId: 'p1' }],
+    ['post/p1?feed=x&comment=y&commentId=c1', { postId: 'p1', commentId: 'c1' }],
+  ])('%s hands the page only its ids', (path, params) => {
+    expect(opened(path)?.stack).toEqual(['Home', { name: 'Post', params }]);
+  });
+
+  const addressOf = (params: object) =>
+    LINKING.getPathFromState?.(
+      {
+        routes: [
+          {
+            name: 'Index',
+            state: {
+              routes: [
+                {
+                  name: 'DrawerIndex',
+                  state: {
+                    routes: [
+                      {
+                        name: 'BottomHome',
+                        state: { routes: [{ name: 'Home' }, { name: 'Post', params }] },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      LINKING.config,
+    );
+
+  test.each<[string, object]>([
+    ['an id', { postId: 'p1', commentId: 'c1' }],
+    ['a post in hand', { feed: { id: 'p1', content: 'x' }, comment: { id: 'c2' } }],
+  ])('the web address of a page opened with %s names only the post', (_case, params) => {
+    expect(addressOf(params)).toBe('/post/p1');
+  });
+});

@@ -1,16 +1,21 @@
 import {
+  getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
 } from '@react-navigation/native';
 
 import { WEBSITE_URL } from '@/constants';
+import {
+  LINK_ID,
+  mapRouteParams,
+  postParamsForPath,
+  postParamsFromLink,
+} from '@/navigation/postLinks';
 import type { RouteParams } from '@/navigation/RouteParams';
 import { validateUsername } from '@/utils/validators';
 
 type LinkState = ReturnType<typeof getStateFromPathDefault>;
 type LinkRoute = NonNullable<LinkState>['routes'][number];
-
-const POST_ID = /^[A-Za-z0-9_-]+$/;
 
 // Links to the web site's API area are never screens.
 const leadsToApi = (text: string) => text.includes('/api/');
@@ -18,7 +23,7 @@ const leadsToApi = (text: string) => text.includes('/api/');
 /** Values taken from a link must look like what they stand for before any screen gets them. */
 function hasValidParams({ name, params }: LinkRoute): boolean {
   const values = (params ?? {}) as Record<string, unknown>;
-  if (name === 'Post') return typeof values.postId === 'string' && POST_ID.test(values.postId);
+  if (name === 'Post') return typeof values.postId === 'string' && LINK_ID.test(values.postId);
   if (name === 'Profile') return typeof values.slug === 'string' && validateUsername(values.slug);
   return true;
 }
@@ -74,6 +79,10 @@ export const LINKING: LinkingOptions<RouteParams> = {
     // The browser hands over its path directly, past `filter`.
     if (leadsToApi(`/${path.replace(/^\//, '')}`)) return undefined;
     const state = getStateFromPathDefault(path, options);
-    return everyRoute(state, hasValidParams) ? state : undefined;
+    return state && everyRoute(state, hasValidParams)
+      ? mapRouteParams(state, 'Post', postParamsFromLink)
+      : undefined;
   },
+  getPathFromState: (state, options) =>
+    getPathFromStateDefault(mapRouteParams(state, 'Post', postParamsForPath), options),
 };

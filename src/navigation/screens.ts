@@ -6,6 +6,8 @@ import { CreateBookmark } from '@/pages/bookmarks/CreateBookmark';
 import { Home } from '@/pages/home/Home';
 import { EmbedPlayer } from '@/pages/post/EmbedPlayer';
 import { PostImageLightBox } from '@/pages/post/PostImageLightBox';
+import { PostPage } from '@/pages/post/PostPage';
+import { Reply } from '@/pages/post/Reply';
 import { createPlaceholderScreen } from '@/pages/placeholders/createPlaceholderScreen';
 import { PlaceholderUserProfile } from '@/pages/placeholders/PlaceholderUserProfile';
 
@@ -39,11 +41,11 @@ export const screens = {
   FollowList: createPlaceholderScreen('FollowList'),
   MutedUsers: createPlaceholderScreen('MutedUsers'),
   BlockedUsers: createPlaceholderScreen('BlockedUsers'),
-  Post: createPlaceholderScreen('Post'),
+  Post: PostPage,
   Profile: createPlaceholderScreen('Profile'),
   EditAbout: createPlaceholderScreen('EditAbout'),
   ReorderPortfolio: createPlaceholderScreen('ReorderPortfolio'),
-  Reply: createPlaceholderScreen('Reply'),
+  Reply,
   Bookmarks,
   FAQ: createPlaceholderScreen('FAQ'),
   Jobs: createPlaceholderScreen('Jobs'),
