@@ -50,18 +50,32 @@ const button = (scope: Locator | Page, name: string) =>
 // Pages below the shown one stay mounted, hidden.
 const shownText = (text: string | RegExp, exact = false) =>
   page.getByText(text, { exact }).filter({ visible: true }).first();
-const tapCard = (postId: string, text: string) =>
+// The repost line is plain text: its tap reaches the card.
+const tapRepostCard = (postId: string) =>
   page
     .getByTestId(`feed-row-${postId}`)
     .filter({ visible: true })
-    .getByText(text)
-    .first()
-    // At the text's start: its hashtags take their own taps.
-    .click({ timeout: 20000, position: { x: 4, y: 4 }, force: true });
+    .getByText(/ reposted$/)
+    .click({ timeout: 20000 });
 const sendButton = () => page.getByRole('button', { name: 'Post', exact: true });
 const commentRow = (id: string) => page.getByTestId(`comment-${id}`);
 const input = () => page.getByPlaceholder('Write a reply').filter({ visible: true });
 const toast = (text: string) => page.getByRole('status').filter({ hasText: text });
+
+/** The stand-in answers matching requests with a server error carrying `message`. */
+const refuse = (method: string, path: string, message: string, times?: number) =>
+  standIn.injectFault({ method, path, status: 500, body: { message }, times });
+const refuseOnce = (method: string, path: string, message: string) =>
+  refuse(method, path, message, 1);
+
+/** Opens the Reply screen for a comment and waits for its field to hold the mention. */
+async function openReply(commentId: string, mention: string) {
+  await button(commentRow(commentId), 'Reply').first().click();
+  await eventually(
+    () => input().inputValue(),
+    (value) => value === `${mention} `,
+  );
+}
 
 const requestsTo = async (method: string, path: RegExp) =>
   (await standIn.requests()).filter(
@@ -110,7 +124,7 @@ async function typeComment(text: string) {
 describe('opening a post', () => {
   test('a card tap shows the reposted post, its comments and tags; a chip searches', async () => {
     await open();
-    await tapCard(CARD_REPOST, 'Cliffs in late autumn.');
+    await tapRepostCard(CARD_REPOST);
 
     await shownText(/^\d+ likes$/).waitFor();
     await shownText('Great light.').waitFor();
@@ -136,7 +150,7 @@ describe('opening a post', () => {
     expect(await commentSkips(HARBOUR)).toEqual(['0']);
   });
 
-  test('a link with a reply loads in order and shows that thread first, highlighted', async () => {
+  test('a link with a reply loads the post, its quote, the reply, its thread, the author', async () => {
     await standIn.injectFault({ method: 'GET', path: `^/api/posts/${QUOTE}$`, delayMs: 800 });
     const mark = (await standIn.requests()).length;
     await open(`/post/${QUOTE}?commentId=506`);
@@ -152,10 +166,27 @@ describe('opening a post', () => {
       'GET comments/505',
       'GET users/demo?followers=true',
     ]);
-    await expect(
-      commentRow('505').evaluate((row) => getComputedStyle(row).backgroundColor),
-    ).resolves.toBe('rgb(39, 39, 42)');
-    await expect(page.getByTestId('comment-505').count()).resolves.toBe(1);
+  });
+
+  test('the referenced thread comes first, once, highlighted and at the top', async () => {
+    // 535 answers 521, the second thread of the first page.
+    await open(`/post/${CLOUDS}?commentId=535`);
+    await commentRow('520').waitFor({ timeout: 20000 });
+
+    const rowIds = await page
+      .locator('[data-testid^="comment-"]')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+    expect(rowIds.slice(0, 3)).toEqual(['comment-521', 'comment-535', 'comment-520']);
+    expect(rowIds.filter((id) => id === 'comment-521')).toHaveLength(1);
+    const background = (id: string) =>
+      commentRow(id).evaluate((row) => getComputedStyle(row).backgroundColor);
+    expect(await background('521')).toBe('rgb(39, 39, 42)');
+    expect(await background('520')).not.toBe('rgb(39, 39, 42)');
+    // Scrolled past the header: the thread stands at the top, under the toolbar.
+    await eventually(
+      async () => (await commentRow('521').boundingBox())?.y ?? 1000,
+      (top) => top < 120,
+    );
   });
 
   test('the author who blocks the viewer leaves only the notice', async () => {
@@ -181,13 +212,7 @@ describe('opening a post', () => {
 
 describe('failures of the load', () => {
   test('a link shows the error page, and Retry loads again', async () => {
-    await standIn.injectFault({
-      method: 'GET',
-      path: `^/api/posts/${HARBOUR}$`,
-      status: 500,
-      body: { message: 'Posts are resting' },
-      times: 1,
-    });
+    await refuseOnce('GET', `^/api/posts/${HARBOUR}$`, 'Posts are resting');
     await open(`/post/${HARBOUR}`);
 
     await page.getByText('Oops!').waitFor({ timeout: 20000 });
@@ -198,13 +223,8 @@ describe('failures of the load', () => {
 
   test('a card tap keeps the card copy and shows no error', async () => {
     await open();
-    await standIn.injectFault({
-      method: 'GET',
-      path: '^/api/users/mira$',
-      status: 500,
-      body: { message: 'Users are resting' },
-    });
-    await tapCard(CARD_REPOST, 'Cliffs in late autumn.');
+    await refuse('GET', '^/api/users/mira$', 'Users are resting');
+    await tapRepostCard(CARD_REPOST);
 
     await shownText(/^\d+ likes$/).waitFor();
     await eventually(
@@ -216,13 +236,7 @@ describe('failures of the load', () => {
   });
 
   test('a failed comment page asks for the same skip again', async () => {
-    await standIn.injectFault({
-      method: 'GET',
-      path: '^/api/comments$',
-      status: 500,
-      body: { message: 'Comments are resting' },
-      times: 1,
-    });
+    await refuseOnce('GET', '^/api/comments$', 'Comments are resting');
     await openPostPage(CLOUDS);
 
     await page.getByText('Comments are resting').waitFor();
@@ -280,13 +294,7 @@ describe('writing a comment', () => {
   });
 
   test('a failed send shows the message and keeps the text', async () => {
-    await standIn.injectFault({
-      method: 'POST',
-      path: '^/api/comments$',
-      status: 500,
-      body: { message: 'Comments are full' },
-      times: 1,
-    });
+    await refuseOnce('POST', '^/api/comments$', 'Comments are full');
     await openPostPage(CLOUDS);
 
     await typeComment('Still here');
@@ -301,12 +309,8 @@ describe('replying', () => {
   test('a reply to a reply goes into its thread, and the page comes back', async () => {
     await openPostPage(CLOUDS);
     await commentRow('534').waitFor();
-    await button(commentRow('534'), 'Reply').click();
+    await openReply('534', '@tomas');
 
-    await eventually(
-      () => input().inputValue(),
-      (value) => value === '@tomas ',
-    );
     await input().fill('@TOMAS');
     await sendButton().click();
     await input().fill('@tomas nice one');
@@ -334,18 +338,8 @@ describe('replying', () => {
 
   test('a failed reply keeps the Reply screen and its text', async () => {
     await openPostPage(CLOUDS);
-    await button(commentRow('520'), 'Reply').first().click();
-    await eventually(
-      () => input().inputValue(),
-      (value) => value === '@tomas ',
-    );
-    await standIn.injectFault({
-      method: 'POST',
-      path: '^/api/comments$',
-      status: 500,
-      body: { message: 'Replies are resting' },
-      times: 1,
-    });
+    await openReply('520', '@tomas');
+    await refuseOnce('POST', '^/api/comments$', 'Replies are resting');
 
     await input().fill('@tomas agreed');
     await sendButton().click();
@@ -411,13 +405,7 @@ describe('comment options', () => {
 
   test('deleting an own thread removes it; a refused delete keeps it', async () => {
     await openPostPage('104');
-    await standIn.injectFault({
-      method: 'DELETE',
-      path: '^/api/comments/505$',
-      status: 500,
-      body: { message: 'Deletes are resting' },
-      times: 1,
-    });
+    await refuseOnce('DELETE', '^/api/comments/505$', 'Deletes are resting');
 
     await confirmDelete('505');
     await toast('Deletes are resting').waitFor();
@@ -491,6 +479,20 @@ describe('the header', () => {
     await page.getByTestId('quote-box').first().click({ timeout: 20000 });
     await shownText('Delivery Bot').waitFor();
     await shownText('Little delivery robot').waitFor();
+  });
+
+  test('deleting the post goes back', async () => {
+    await openPostPage('132');
+
+    await button(page, 'More options').click();
+    await shownText('Delete Post').click();
+    await button(page, 'Confirm').click();
+
+    await eventually(
+      () => requestsTo('DELETE', /^\/api\/posts\//),
+      (list) => list.length === 1 && list[0].path === '/api/posts/132',
+    );
+    await page.getByRole('tab', { name: 'Following' }).waitFor();
   });
 
   test('Undo Repost deletes the repost and goes back', async () => {

@@ -8,13 +8,20 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 
 import { imageIndexOf } from '@/components/feed/imageIndexOf';
 import { Empty } from '@/components/lists/Empty';
 import { Error as ErrorView } from '@/components/lists/Error';
 import { Loading } from '@/components/lists/Loading';
 import { PaginatedFlatList, type ListFooterState } from '@/components/lists/PaginatedFlatList';
+import { useLatestRef } from '@/components/inputs/useLatestRef';
 import { HasBlockedProfileComponent } from '@/components/user/HasBlockedProfileComponent';
 import { useFeedData } from '@/hooks/posts/useFeedData';
 import { useNamedTimeouts } from '@/hooks/useNamedTimeouts';
@@ -48,6 +55,7 @@ export type PostProps = { ref?: Ref<PostHandle>; data: PostRecord };
 
 const STATE_HEIGHT = 200;
 const SCROLL_RETRY_MS = 100;
+const LIST_PADDING = dimensions.containerPadding;
 const keyExtractor = (thread: Comment) => idKey(thread.id);
 
 function withCreated(changes: ThreadChanges, comment: Comment): ThreadChanges {
@@ -104,18 +112,38 @@ function ThreadView({ ref, data }: PostProps) {
     [commentList, referencedThread],
   );
 
-  // Each time the referenced thread comes into view, it is brought to the top.
+  // Each time the referenced thread comes into view it is brought to the top, and kept there
+  // while the list grows under it (the first comment page, the header's pictures) until the
+  // first page is in or the user scrolls.
   const scrollsToThread = !!referencedThread?.id && rows.length > 0;
+  const scrollToThread = useCallback(
+    () => list.current?.scrollToIndex({ index: 0, animated: true }),
+    [],
+  );
+  const isPinned = useRef(false);
+  const firstRowOffset = useRef(0);
+  const hasFirstPage = useLatestRef(comments.data.length > 0);
   useEffect(() => {
-    if (scrollsToThread) list.current?.scrollToIndex({ index: 0, animated: true });
-  }, [scrollsToThread]);
+    isPinned.current = scrollsToThread;
+    if (scrollsToThread) scrollToThread();
+  }, [scrollsToThread, scrollToThread]);
+  const onContentSizeChange = useCallback(() => {
+    if (!isPinned.current) return;
+    // The rows' own measures may not know the grown header yet: the offset does.
+    list.current?.scrollToOffset({ offset: firstRowOffset.current, animated: true });
+    if (hasFirstPage.current) isPinned.current = false;
+  }, [hasFirstPage]);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    firstRowOffset.current = LIST_PADDING + event.nativeEvent.layout.height;
+  }, []);
+  const onScrollBeginDrag = useCallback(() => {
+    isPinned.current = false;
+  }, []);
+
   // The first row is not laid out yet when the thread arrives with the first page: try again.
   const onScrollToIndexFailed = useCallback(
-    () =>
-      timers.start('scroll', SCROLL_RETRY_MS, () =>
-        list.current?.scrollToIndex({ index: 0, animated: true }),
-      ),
-    [timers],
+    () => timers.start('scroll', SCROLL_RETRY_MS, scrollToThread),
+    [timers, scrollToThread],
   );
 
   const focus = useCallback(() => input.current?.focus(), []);
@@ -137,8 +165,12 @@ function ThreadView({ ref, data }: PostProps) {
   );
 
   const header = useMemo(
-    () => <PostHeader data={data} focus={focus} handleOnImageSelected={handleOnImageSelected} />,
-    [data, focus, handleOnImageSelected],
+    () => (
+      <View onLayout={onHeaderLayout}>
+        <PostHeader data={data} focus={focus} handleOnImageSelected={handleOnImageSelected} />
+      </View>
+    ),
+    [data, focus, handleOnImageSelected, onHeaderLayout],
   );
   const tags = shown.tags;
   const footer = useCallback(
@@ -172,6 +204,8 @@ function ThreadView({ ref, data }: PostProps) {
         CustomListFooterComponent={footer}
         keyboardShouldPersistTaps="handled"
         onScrollToIndexFailed={onScrollToIndexFailed}
+        onScrollBeginDrag={onScrollBeginDrag}
+        onContentSizeChange={onContentSizeChange}
         contentContainerStyle={styles.content}
       />
       <View style={styles.inputRow}>
@@ -197,7 +231,7 @@ export const Post = memo(
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
-  content: { paddingVertical: dimensions.containerPadding },
+  content: { paddingVertical: LIST_PADDING },
   state: { height: STATE_HEIGHT },
   endSpace: { height: 50 },
   inputRow: {

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CustomKeyboardAvoidingView } from '@/components/inputs/CustomKeyboardAvoidingView';
@@ -16,6 +16,17 @@ import { useFetchPost } from './hooks/useFetchPost';
 import { Post, type PostHandle } from './Post';
 
 /**
+ * The cached post; once cached, a deletion leaves its last copy, so that the header that
+ * deleted it still hears of the deletion and takes the page back.
+ */
+function useLastCachedPost(id: string) {
+  const cached = useSelectPostById(id);
+  const [last, setLast] = useState(cached);
+  if (cached && cached !== last) setLast(cached);
+  return cached ?? last;
+}
+
+/**
  * A post in full with its comment thread. The page shows the post cache's copy, so a change made
  * anywhere shows here at once; a post handed over in `feed` shows before its reload ends.
  */
@@ -26,7 +37,7 @@ export function PostPage() {
   const { isLoading, error, comment: thread, fetchPost } = useFetchPost();
   const postView = useRef<PostHandle>(null);
 
-  const post = useJsonStable(useSelectPostById(postId ?? feed?.id ?? ''));
+  const post = useJsonStable(useLastCachedPost(postId ?? feed?.id ?? ''));
   const isShown = post !== null;
 
   // A merge of `comment` hands over an equal `feed`; only a changed text counts as a new post.
