@@ -133,12 +133,13 @@ describe('opening a post', () => {
     expect(await page.getByText('Software Used').filter({ visible: true }).count()).toBe(0);
     const [asked] = await eventually(
       () => requestsTo('GET', /^\/api\/comments$/),
-      (list) => list.length === 1,
+      (list) => list.length > 0,
     );
     expect(asked.query).toEqual({ postId: CARD_REPOSTED, skip: '0', take: '10' });
     expect(page.url()).toMatch(new RegExp(`/post/${CARD_REPOST}$`));
 
-    await shownText('#Landscape', true).click();
+    // By key: a further (empty) comment page may still shift the footer under a pointer.
+    await button(page, '#Landscape').press('Enter');
     await shownText('SearchResults', true).waitFor();
   });
 
