@@ -11,7 +11,8 @@ import { APP_ORIGIN, BUILD_DIR, STAND_IN_ORIGIN } from './support/ports';
 type Closer = () => Promise<void>;
 
 export default async function globalSetup() {
-  findChromium();
+  // Found (and unpacked) once before the export, so a missing browser fails fast.
+  await findChromium();
   // E2E_REUSE_BUILD=1 skips the export when iterating on tests alone.
   if (!(process.env.E2E_REUSE_BUILD === '1' && existsSync(BUILD_DIR))) {
     await buildWeb(BUILD_DIR, {

@@ -3,9 +3,11 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium } from './chromium';
 import { APP_ORIGIN } from './ports';
 
-export function launchBrowser(): Promise<Browser> {
+export async function launchBrowser(): Promise<Browser> {
+  const { executablePath, env } = await findChromium();
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath,
+    env: env && { ...process.env, ...env },
     headless: true,
     args: [
       '--disable-gpu',
