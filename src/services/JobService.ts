@@ -1,4 +1,5 @@
 import { formatJob } from '@/utils/parsers';
+import { parseList } from '@/utils/parsers/serverValues';
 import type { Job, JobPreference, JobTypes } from '@/utils/records';
 
 import { requestData, requestDone } from './apiRequest';
@@ -35,7 +36,7 @@ export function JobService() {
 
     async getJobs(): Promise<Job[]> {
       // The trailing slash is part of the route.
-      return (await requestData<Job[]>({ route: 'jobs/', method: 'GET' })).map(formatJob);
+      return parseList(await requestData<unknown>({ route: 'jobs/', method: 'GET' }), formatJob);
     },
   };
 }
