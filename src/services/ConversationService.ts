@@ -62,7 +62,7 @@ export const ConversationService = {
     requestCount({ route: 'conversations/unread', method: 'GET' }),
 
   /** The server marks the conversation read for the signed-in user. */
-  clearConversationCount: (cid: string) =>
+  clearConversationCount: async (cid: string) =>
     requestDone({ route: conversationRoute(cid, '/messages/read'), method: 'PUT' }),
 
   /** May answer with a conversation that already exists; callers keep their stored copy then. */

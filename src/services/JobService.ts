@@ -28,7 +28,7 @@ export function toJobPreferenceTypes(jobTypes: JobTypes): JobPreferenceType[] {
 /** A fresh object of the job operations at each call. */
 export function JobService() {
   return {
-    getPreferences: ({ userId }: { userId: string }): Promise<JobPreference> =>
+    getPreferences: async ({ userId }: { userId: string }): Promise<JobPreference> =>
       requestData({ route: `jobs/preferences?id=${routeValue(userId)}`, method: 'GET' }),
 
     updatePreference: (update: JobPreferenceUpdate) =>
