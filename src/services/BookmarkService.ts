@@ -1,13 +1,13 @@
 import { DEFAULT_ALBUM_TITLE } from '@/store';
 import { convertToAlbumResponse, parseAlbumData } from '@/utils/parsers';
 import { sameId } from '@/utils/ids';
-import { isRecord, parseList } from '@/utils/parsers/serverValues';
+import { asRecord, parseList } from '@/utils/parsers/serverValues';
 import type { Album } from '@/utils/records';
 
 import type { ApiRequest } from './ApiClient';
 import { requestBody, requestDone } from './apiRequest';
 import { routeValue } from './routeText';
-import { unexpectedAnswer } from './unexpectedAnswer';
+import { usableAnswer } from './unexpectedAnswer';
 
 type AlbumId = string | number;
 
@@ -16,9 +16,8 @@ async function requestAlbum(
   request: ApiRequest,
   member: 'albumWithPosts' | 'updatedAlbum' | 'album',
 ): Promise<Album> {
-  const album = (await requestBody(request))[member];
-  if (!isRecord(album)) throw unexpectedAnswer(request.route);
-  return parseAlbumData(album as unknown as Album);
+  const album = asRecord<Album>((await requestBody(request))[member]);
+  return parseAlbumData(usableAnswer(album, request.route));
 }
 
 const holdsPost = (album: Album, postId: string) => convertToAlbumResponse(album, postId).isSaved;

@@ -1,8 +1,7 @@
 import { concatCDNUrl } from '@/utils/cdn';
 import { getPagingParams, type PagingRequest } from '@/utils/paging';
-import type { Comment } from '@/utils/records';
-
 import { parseList, readText } from '@/utils/parsers/serverValues';
+import type { Comment } from '@/utils/records';
 
 import { answerId } from './answerId';
 import { requestData, requestDone, requestRecord } from './apiRequest';

@@ -54,11 +54,11 @@ type ServerSearchEntry = Omit<SidebarSearchEntry, 'src' | 'search'> & {
 
 function withSearchTerm({ image, ...entry }: ServerSearchEntry): SidebarSearchEntry {
   const term = readText(entry.src ?? entry.search);
+  const hasImage = isRecord(image) && typeof image.src === 'string';
   return {
     ...entry,
     label: readText(entry.label),
-    ...(isRecord(image) &&
-      typeof image.src === 'string' && { image: { ...image, src: image.src } }),
+    ...(hasImage && { image }),
     src: term,
     search: term,
   };

@@ -1,9 +1,8 @@
 import { concatCDNUrl } from '@/utils/cdn';
 import { getPagingParams, type PagingRequest } from '@/utils/paging';
 import { parseFeedData } from '@/utils/parsers';
-import type { PostRecord } from '@/utils/records';
-
 import { isRecord, parseList, readText } from '@/utils/parsers/serverValues';
+import type { PostRecord } from '@/utils/records';
 
 import { ApiClient } from './ApiClient';
 import { requestCount, requestData, requestDone, requestRecord } from './apiRequest';

@@ -1,13 +1,12 @@
-import { isRecord, readCount, type ServerRecord } from '@/utils/parsers/serverValues';
+import { asRecord, readCount, type ServerRecord } from '@/utils/parsers/serverValues';
 
 import { ApiClient, type ApiRequest } from './ApiClient';
-import { unexpectedAnswer } from './unexpectedAnswer';
+import { unexpectedAnswer, usableAnswer } from './unexpectedAnswer';
 
 /** Sends one API request whose body is a JSON object; any other body is an unexpected answer. */
 export async function requestBody(request: ApiRequest): Promise<ServerRecord> {
   const { data: body } = await ApiClient().makeRequest(request);
-  if (!isRecord(body)) throw unexpectedAnswer(request.route);
-  return body;
+  return usableAnswer(asRecord<ServerRecord>(body), request.route);
 }
 
 /** Sends one API request and returns the envelope's `data`, as sent. */
@@ -17,9 +16,7 @@ export async function requestData<T>(request: ApiRequest): Promise<T> {
 
 /** The envelope's `data` when it is a record; anything else is an unexpected answer. */
 export async function requestRecord<T>(request: ApiRequest): Promise<T> {
-  const data = await requestData<unknown>(request);
-  if (!isRecord(data)) throw unexpectedAnswer(request.route);
-  return data as T;
+  return usableAnswer(asRecord<T>(await requestData<unknown>(request)), request.route);
 }
 
 /** The envelope's `data` when it is a non-empty text (a token); else an unexpected answer. */

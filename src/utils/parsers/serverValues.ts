@@ -8,6 +8,11 @@ export function isRecord(value: unknown): value is ServerRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The value as the record it should be, or null when it is none. */
+export function asRecord<T>(value: unknown): T | null {
+  return isRecord(value) ? (value as T) : null;
+}
+
 /** A text, or "" for anything else. */
 export function readText(value: unknown): string {
   return typeof value === 'string' ? value : '';
