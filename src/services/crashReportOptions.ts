@@ -1,0 +1,17 @@
+import type { Options } from '@sentry/core';
+
+import { scrubBreadcrumb, scrubEvent } from './scrubCrashReport';
+
+export type CrashReportSettings = { dsn: string; isPreviewBuild: boolean };
+
+/** What the reporter starts with on every platform: scrubbed reports, no personal data added. */
+export function scrubbedReportOptions({ dsn, isPreviewBuild }: CrashReportSettings) {
+  return {
+    dsn,
+    enabled: true,
+    environment: isPreviewBuild ? 'preview' : 'production',
+    sendDefaultPii: false,
+    beforeSend: scrubEvent,
+    beforeBreadcrumb: scrubBreadcrumb,
+  } satisfies Options;
+}
