@@ -3,6 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's fonts are WOFF2 files (src/theme/fonts.web.ts).
+config.resolver.assetExts.push('woff2');
+
 // Browser-test builds open fixture pages at "/?fixture=<name>"; other builds carry none of them.
 const FIXTURES_MODULE = 'vesk-e2e-fixtures';
 const fixturesFile =
