@@ -10,7 +10,7 @@ import { makeSelectPostList } from '@/store/selectors/posts';
 import { AddFeedsAction, feedReducer, UpdateFeedAction } from '@/store/slices/feed';
 import type { PostRecord } from '@/utils/records';
 
-const RUNS = 5;
+const RUNS = 15;
 
 function post(id: string, quoted?: PostRecord): PostRecord {
   return {
@@ -70,9 +70,10 @@ function dedupe(size: number): number {
   );
 }
 
-function joins() {
-  const store = feedStore(20_000);
-  const ids = Array.from({ length: 1_000 }, (_, i) => `p${i * 20}`);
+function joins(cacheSize: number) {
+  const store = feedStore(cacheSize);
+  const step = cacheSize / 1_000;
+  const ids = Array.from({ length: 1_000 }, (_, i) => `p${i * step}`);
   const state = () => ({ ...store.getState(), forYouFeed: ids });
   const select = makeSelectPostList((s: ReturnType<typeof state>) => s.forYouFeed);
   select(state());
@@ -80,7 +81,7 @@ function joins() {
   const afterChange = time(
     () => {
       liked = !liked;
-      store.dispatch(UpdateFeedAction({ id: 'p19999', data: { liked } }));
+      store.dispatch(UpdateFeedAction({ id: `p${cacheSize - 1}`, data: { liked } }));
       return state();
     },
     (current) => select(current),
@@ -103,7 +104,16 @@ function row(label: string, small: number, large: number) {
 row('ADD_FEEDS into a store as large', addFeeds(10_000), addFeeds(20_000));
 row('removeDuplicates (half repeats)', dedupe(10_000), dedupe(20_000));
 
-const join = joins();
-console.log('Post join of 1,000 ids over a cache of 20,000 posts:');
-console.log(`  after a change to a post not listed  ${join.afterChange.toFixed(2)} ms`);
-console.log(`  same state twice (memoised)          ${join.unchanged.toFixed(4)} ms`);
+const small = joins(2_000);
+const large = joins(20_000);
+console.log('Post join of 1,000 ids:                 cache 2k      cache 20k   20k/2k');
+for (const [label, key] of [
+  ['  after a change to a post not listed', 'afterChange'],
+  ['  same state twice (memoised)', 'unchanged'],
+] as const) {
+  console.log(
+    `${label.padEnd(38)} ${small[key].toFixed(4).padStart(8)} ms ${large[key]
+      .toFixed(4)
+      .padStart(8)} ms   ${(large[key] / small[key]).toFixed(2)}`,
+  );
+}

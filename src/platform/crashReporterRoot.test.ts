@@ -59,6 +59,17 @@ describe.each([
     });
   });
 
+  test('the page address of an event or a transaction is scrubbed', () => {
+    const request = { url: 'https://vesk.art/login/verify?token=t0k&email=ann%40example.com' };
+    const scrubbed = { url: 'https://vesk.art/login/verify?token=[Filtered]&email=[Filtered]' };
+    expect(options.beforeSend?.({ type: undefined, request }, {})).toMatchObject({
+      request: scrubbed,
+    });
+    expect(options.beforeSendTransaction?.({ type: 'transaction', request }, {})).toMatchObject({
+      request: scrubbed,
+    });
+  });
+
   test('breadcrumbs are scrubbed as they are recorded', () => {
     expect(
       options.beforeBreadcrumb?.({ category: 'navigation', data: { params: signInParams } }),

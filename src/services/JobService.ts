@@ -1,4 +1,5 @@
 import { formatJob } from '@/utils/parsers';
+import { parseList } from '@/utils/parsers/serverValues';
 import type { Job, JobPreference, JobTypes } from '@/utils/records';
 
 import { requestData, requestDone } from './apiRequest';
@@ -27,7 +28,7 @@ export function toJobPreferenceTypes(jobTypes: JobTypes): JobPreferenceType[] {
 /** A fresh object of the job operations at each call. */
 export function JobService() {
   return {
-    getPreferences: ({ userId }: { userId: string }): Promise<JobPreference> =>
+    getPreferences: async ({ userId }: { userId: string }): Promise<JobPreference> =>
       requestData({ route: `jobs/preferences?id=${routeValue(userId)}`, method: 'GET' }),
 
     updatePreference: (update: JobPreferenceUpdate) =>
@@ -35,7 +36,7 @@ export function JobService() {
 
     async getJobs(): Promise<Job[]> {
       // The trailing slash is part of the route.
-      return (await requestData<Job[]>({ route: 'jobs/', method: 'GET' })).map(formatJob);
+      return parseList(await requestData<unknown>({ route: 'jobs/', method: 'GET' }), formatJob);
     },
   };
 }

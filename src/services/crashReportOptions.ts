@@ -10,8 +10,10 @@ export function scrubbedReportOptions({ dsn, isPreviewBuild }: CrashReportSettin
     dsn,
     enabled: true,
     environment: isPreviewBuild ? 'preview' : 'production',
+    // No addresses, cookies or user IP: what a report may carry is scrubbed in scrubCrashReport.
     sendDefaultPii: false,
     beforeSend: scrubEvent,
+    beforeSendTransaction: scrubEvent,
     beforeBreadcrumb: scrubBreadcrumb,
   } satisfies Options;
 }

@@ -4,7 +4,7 @@ import type { RootState } from '@/store/rootReducer';
 import { idKey, sameId, type IdValue } from '@/utils/ids';
 import type { ConversationMessage, ConversationRecord, User } from '@/utils/records';
 
-import { createIndexer } from './recordIndex';
+import { createIndexer, type RecordIndex } from './recordIndex';
 
 type ConversationsState = Pick<RootState, 'conversations' | 'users'>;
 
@@ -19,7 +19,7 @@ function newestFirst(messages: readonly ConversationMessage[]): ConversationMess
 }
 
 /** The stored copies of both members; null when either is not among the stored users. */
-function storedMembers(conversation: ConversationRecord, users: Map<string, User>) {
+function storedMembers(conversation: ConversationRecord, users: RecordIndex<User>) {
   const sender = users.get(idKey(conversation.sender.id));
   const receiver = users.get(idKey(conversation.receiver.id));
   return sender && receiver ? { sender, receiver } : null;

@@ -4,7 +4,7 @@ import type { RootState } from '@/store/rootReducer';
 import { idKey, sameId, type IdValue } from '@/utils/ids';
 import type { PostRecord, UserPostPair } from '@/utils/records';
 
-import { createIndexer } from './recordIndex';
+import { createIndexer, type RecordIndex } from './recordIndex';
 import { sameElements } from './sameElements';
 
 type FeedState = Pick<RootState, 'feed'>;
@@ -16,7 +16,7 @@ const postsById = createIndexer((post: PostRecord) => post.id);
 const joinedPosts = new WeakMap<PostRecord, { quoted: PostRecord | null; joined: PostRecord }>();
 
 /** The post with `quotedPost` taken from the cache, even when the server sent a copy of its own. */
-function joinPost(post: PostRecord, index: Map<string, PostRecord>): PostRecord {
+function joinPost(post: PostRecord, index: RecordIndex<PostRecord>): PostRecord {
   const quoted = post.quotedPostId != null ? (index.get(idKey(post.quotedPostId)) ?? null) : null;
   const cached = joinedPosts.get(post);
   if (cached && cached.quoted === quoted) {
