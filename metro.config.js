@@ -21,8 +21,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-module.exports = config;
-
 // In the browser a module runs when it is first used rather than all at once before the first
 // frame, which shortens the start.
 const defaultTransformOptions = config.transformer.getTransformOptions;
@@ -31,3 +29,5 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web') return defaults;
   return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
+
+module.exports = config;
