@@ -3,6 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's fonts are WOFF2 files (src/theme/fonts.web.ts).
+config.resolver.assetExts.push('woff2');
+
 // Browser-test builds open fixture pages at "/?fixture=<name>"; other builds carry none of them.
 const FIXTURES_MODULE = 'vesk-e2e-fixtures';
 const fixturesFile =
@@ -16,6 +19,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: fixturesFile };
   }
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// In the browser a module runs when it is first used rather than all at once before the first
+// frame, which shortens the start.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const defaults = await defaultTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return defaults;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
 
 module.exports = config;

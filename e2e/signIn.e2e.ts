@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { encodePng } from '../dev-server/images/png';
 import { DEMO_CODE, DEMO_EMAIL } from '../dev-server/seed/accounts';
 
 import { openApp } from './support/browser';
@@ -106,16 +107,19 @@ describe('sign-up and onboarding', () => {
   const EMAIL = 'New.Artist@Example.com';
   const save = () => button('Save').click();
 
-  test('registers by e-mail code, fills the profile form and arrives signed in', async () => {
+  async function openProfileForm() {
     await link('Sign Up').click();
     await text('Getting Started').waitFor();
     await askForCode(EMAIL, 'Sign Up');
-    const [init] = await requestsTo('mobile/auth/register/email/init');
-    expect(init).toMatchObject({ method: 'POST', body: { email: 'new.artist@example.com' } });
-
     await enterCode(DEMO_CODE);
     await button('Sign Up').click();
     await text('Create your profile').waitFor();
+  }
+
+  test('registers by e-mail code, fills the profile form and arrives signed in', async () => {
+    await openProfileForm();
+    const [init] = await requestsTo('mobile/auth/register/email/init');
+    expect(init).toMatchObject({ method: 'POST', body: { email: 'new.artist@example.com' } });
     const [verify] = await requestsTo('mobile/auth/register/email/verify');
     expect(verify.body).toEqual({ token: expect.any(String), code: DEMO_CODE });
 
@@ -160,6 +164,32 @@ describe('sign-up and onboarding', () => {
     await eventually(
       async () => (await requestsTo('profiles')).filter(({ method }) => method === 'GET'),
       (loads) => loads.some(({ authorization }) => authorization === profile.authorization),
+    );
+  });
+
+  test('a chosen profile photo goes to object storage, signed, and its key into the profile', async () => {
+    await openProfileForm();
+    const chooser = page.waitForEvent('filechooser');
+    await button('Choose Image...').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'me.png',
+      mimeType: 'image/png',
+      buffer: encodePng(8, 8, () => [200, 80, 40]),
+    });
+    await shown(page.getByRole('checkbox', { name: 'Accept the terms and policies' })).click();
+    await shown(page.getByLabel('Username')).fill('newartist');
+    await shown(page.getByLabel('Display Name')).fill('Ann Lee');
+    await save();
+
+    await signedInRoot().waitFor();
+    const [profile] = (await requestsTo('profiles')).filter(({ method }) => method === 'PUT');
+    const photoKey = (profile.body as { photo_url?: string }).photo_url;
+    expect(photoKey).toEqual(expect.any(String));
+    const puts = (await standIn.requests()).filter(({ method }) => method === 'PUT');
+    expect(puts.find(({ path }) => path.endsWith(`/${photoKey}`))?.authorization).toMatch(
+      /^AWS4-HMAC-SHA256 Credential=/,
     );
   });
 });

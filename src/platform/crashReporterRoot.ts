@@ -2,26 +2,10 @@ import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import { IS_PREVIEW_BUILD, SENTRY_DSN } from '@/constants';
-import { scrubBreadcrumb, scrubEvent } from '@/services/scrubCrashReport';
+import { scrubbedReportOptions, type CrashReportSettings } from '@/services/crashReportOptions';
 
-export function crashReporterOptions({
-  dsn,
-  isPreviewBuild,
-}: {
-  dsn: string;
-  isPreviewBuild: boolean;
-}): Sentry.ReactNativeOptions {
-  return {
-    dsn,
-    enabled: true,
-    tracesSampleRate: 1.0,
-    environment: isPreviewBuild ? 'preview' : 'production',
-    // No addresses, cookies or user IP: what a report may carry is scrubbed in scrubCrashReport.
-    sendDefaultPii: false,
-    beforeSend: scrubEvent,
-    beforeSendTransaction: scrubEvent,
-    beforeBreadcrumb: scrubBreadcrumb,
-  };
+export function crashReporterOptions(settings: CrashReportSettings): Sentry.ReactNativeOptions {
+  return { ...scrubbedReportOptions(settings), tracesSampleRate: 1.0 };
 }
 
 /** Starts crash reporting for the process; a build without a project address reports nothing. */

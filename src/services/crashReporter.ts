@@ -1,4 +1,10 @@
-import * as Sentry from '@sentry/react-native';
+import {
+  addBreadcrumb,
+  captureException,
+  setExtra,
+  setTag,
+  setUser,
+} from '@/platform/crashReporterSdk';
 
 /** What the logger needs of a crash reporter; tests hand the logger a fake one. */
 export type CrashReporter = {
@@ -19,10 +25,10 @@ export type CrashReporter = {
 
 export const sentryReporter: CrashReporter = {
   captureException: (error, context) => {
-    Sentry.captureException(error, context);
+    captureException(error, context);
   },
-  setUser: (user) => Sentry.setUser(user),
-  setTag: (name, value) => Sentry.setTag(name, value),
-  setExtra: (name, value) => Sentry.setExtra(name, value),
-  addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
+  setUser: (user) => setUser(user),
+  setTag: (name, value) => setTag(name, value),
+  setExtra: (name, value) => setExtra(name, value),
+  addBreadcrumb: (breadcrumb) => addBreadcrumb(breadcrumb),
 };

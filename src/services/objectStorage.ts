@@ -1,6 +1,3 @@
-import { Sha256 } from '@aws-crypto/sha256-js';
-import { SignatureV4 } from '@smithy/signature-v4';
-
 import { STORAGE_ENDPOINT } from '@/constants';
 
 import type { UploadTicket } from './UploadService';
@@ -33,40 +30,13 @@ async function refusalText(response: Response): Promise<string> {
   return message || `Upload failed with status ${response.status}`;
 }
 
-/**
- * One S3 PutObject, signed with the ticket's credentials. The signer hashes in plain JavaScript:
- * Hermes has no `crypto.subtle`.
- */
+/** One S3 PutObject, signed with the ticket's credentials. */
 export async function putObject({ ticket, body, contentType }: PutObjectInput): Promise<void> {
   const url = new URL(objectUrl(ticket));
-  const { AccessKeyId, SecretAccessKey, SessionToken } = ticket.token.Credentials;
-  const signer = new SignatureV4({
-    credentials: {
-      accessKeyId: AccessKeyId,
-      secretAccessKey: SecretAccessKey,
-      sessionToken: SessionToken,
-    },
-    region: ticket.region,
-    service: 's3',
-    sha256: Sha256,
-    // S3 takes the object path as it is sent, without a second encoding.
-    uriEscapePath: false,
-  });
-  const { headers } = await signer.sign({
-    method: 'PUT',
-    protocol: url.protocol,
-    hostname: url.hostname,
-    port: url.port ? Number(url.port) : undefined,
-    path: url.pathname,
-    headers: {
-      host: url.host,
-      'content-type': contentType,
-      'x-amz-content-sha256': 'UNSIGNED-PAYLOAD',
-    },
-  });
-  // The browser and the native networking set the host themselves.
-  const { host: _host, ...sent } = headers;
-  const response = await fetch(url.toString(), { method: 'PUT', body, headers: sent });
+  // The signer is only needed once something is uploaded, so it stays out of the start-up bundle.
+  const { signedPutHeaders } = await import('./objectPutSignature');
+  const headers = await signedPutHeaders(url, ticket, contentType);
+  const response = await fetch(url.toString(), { method: 'PUT', body, headers });
   if (!response.ok) {
     throw new Error(await refusalText(response));
   }
