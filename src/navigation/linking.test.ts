@@ -150,6 +150,11 @@ describe('an address never carries a secret', () => {
       { name: 'Jobs', params: { next: '/v?token=abc', tab: '2' } },
       '/jobs?tab=2',
     ],
+    [
+      'a record in hand is left out rather than shown as "[object Object]"',
+      { name: 'Jobs', params: { post: { id: 'p1' }, tab: '2' } },
+      '/jobs?tab=2',
+    ],
   ])('%s', (_case, route, path) => {
     expect(pathOf(inTab(route))).toBe(path);
   });

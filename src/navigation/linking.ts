@@ -36,9 +36,17 @@ function everyRoute(state: LinkState, accept: (route: LinkRoute) => boolean): bo
   );
 }
 
-/** Whether a parameter may stand in an address: no secret by its name, nor in its text. */
+const isNesting = (name: string, value: unknown) =>
+  (name === 'params' || name === 'state') && typeof value === 'object' && value !== null;
+
+/**
+ * Whether a parameter may stand in an address: no secret by its name, nor in its text, and no
+ * record in hand, which an address could only show as "[object Object]".
+ */
 const isShareable = (name: string, value: unknown) =>
-  !isSecretKey(name) && !(typeof value === 'string' && holdsSecretText(value));
+  !isSecretKey(name) &&
+  !(typeof value === 'string' && holdsSecretText(value)) &&
+  (typeof value !== 'object' || value === null || isNesting(name, value));
 
 /**
  * The parameters that an address may show: secret ones dropped, at any depth of a nested move
@@ -50,13 +58,11 @@ function shareableParams(params: object | undefined): object | undefined {
     Object.entries(params)
       .filter(([name, value]) => isShareable(name, value))
       .map(([name, value]) => {
-        if (name === 'params' && typeof value === 'object' && value !== null) {
-          return [name, shareableParams(value)];
-        }
-        if (name === 'state' && typeof value === 'object' && value !== null) {
-          return [name, withoutSecrets(value as AddressState)];
-        }
-        return [name, value];
+        if (!isNesting(name, value)) return [name, value];
+        return [
+          name,
+          name === 'params' ? shareableParams(value) : withoutSecrets(value as AddressState),
+        ];
       }),
   );
 }
@@ -135,7 +141,7 @@ export const LINKING: LinkingOptions<RouteParams> = {
       : undefined;
   },
   getPathFromState(state, options) {
-    const shown = mapRouteParams(withoutSecrets(state), 'Post', postParamsForPath);
+    const shown = withoutSecrets(mapRouteParams(state, 'Post', postParamsForPath));
     return getPathFromStateDefault(shown, options);
   },
 };
