@@ -27,7 +27,8 @@ export function toJobPreferenceTypes(jobTypes: JobTypes): JobPreferenceType[] {
 /** A fresh object of the job operations at each call. */
 export function JobService() {
   return {
-    getPreferences: ({ userId }: { userId: string }): Promise<JobPreference> =>
+    /** null for a user who never saved one. */
+    getPreferences: ({ userId }: { userId: string }): Promise<JobPreference | null> =>
       requestData({ route: `jobs/preferences?id=${routeValue(userId)}`, method: 'GET' }),
 
     updatePreference: (update: JobPreferenceUpdate) =>
