@@ -10,12 +10,28 @@ const fixturesFile =
     ? path.join(__dirname, 'e2e/fixtures/FixtureRoot.tsx')
     : path.join(__dirname, 'e2e/fixtures/noFixtures.ts');
 
+// Browser-test builds scan the texts a test hands them instead of reading a camera.
+const CODE_SCANNER_FILE = /[\\/]src[\\/]platform[\\/]codeScanner(\.web)?\.tsx$/;
+const testCodeScannerFile = path.join(__dirname, 'e2e/fixtures/testCodeScanner.tsx');
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === FIXTURES_MODULE) {
     return { type: 'sourceFile', filePath: fixturesFile };
   }
-  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (defaultResolveRequest ?? context.resolveRequest)(
+    context,
+    moduleName,
+    platform,
+  );
+  if (
+    process.env.EXPO_PUBLIC_E2E_FIXTURES === '1' &&
+    resolution.type === 'sourceFile' &&
+    CODE_SCANNER_FILE.test(resolution.filePath)
+  ) {
+    return { type: 'sourceFile', filePath: testCodeScannerFile };
+  }
+  return resolution;
 };
 
 module.exports = config;

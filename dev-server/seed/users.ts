@@ -72,6 +72,18 @@ const PEOPLE: Person[] = [
   ['7', 'lena', 'Lena Brandt', 'Concept art for games.', 'Berlin', 'EVERYONE', 'PORTFOLIO'],
   ['8', 'noor', 'Noor Haddad', 'Textiles and pattern design.', 'Amman', 'EVERYONE', 'POSTS'],
   ['9', 'kai', 'Kai Rivers', 'Posts a lot.', '', 'EVERYONE', 'POSTS'],
+  // More than a page of portfolio pieces, posts and likes: the profile tabs page through them.
+  [
+    '10',
+    'sana',
+    'Sana Whitfield',
+    'Printmaker. Too many sketchbooks.',
+    'Leeds',
+    'EVERYONE',
+    'PORTFOLIO',
+  ],
+  // A username that starts like a post link's path.
+  ['11', 'poster', 'Poster Studio', 'Gig posters.', 'Austin', 'EVERYONE', 'POSTS'],
 ];
 
 /** Seed user ids by username, for the seed's other tables. */
