@@ -24,12 +24,13 @@ export function NSFWDetectedView({ ref }: { ref?: Ref<NSFWDetectedViewHandle> })
   const [message, setMessage] = useState('');
   const [isVisible, setIsVisible] = useState(false);
   const [isMounted, setIsMounted] = useState(false);
-  const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
+  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useImperativeHandle(ref, () => ({
     show: (text: string) => {
       setMessage(text);
+      setIsMounted(true);
       setIsVisible(true);
       clearTimeout(hideTimer.current);
       hideTimer.current = setTimeout(() => setIsVisible(false), SHOWN_FOR_MS);
@@ -43,7 +44,6 @@ export function NSFWDetectedView({ ref }: { ref?: Ref<NSFWDetectedViewHandle> })
 
   useEffect(() => {
     if (isVisible) {
-      setIsMounted(true);
       const slideIn = Animated.timing(offset, { toValue: 0, useNativeDriver: false });
       slideIn.start();
       return () => slideIn.stop();

@@ -20,13 +20,12 @@ export function useCreateConversation() {
   const [data, setData] = useState<ConversationRecord | null>(null);
 
   const createConversation = useCallback(
-    (receiverId: string) => {
-      void run(async () => {
+    (receiverId: string) =>
+      run(async () => {
         const conversation = await ConversationService.createConversation(receiverId);
         setData({ ...conversation });
         storeIfNew(conversation);
-      });
-    },
+      }),
     [run],
   );
 

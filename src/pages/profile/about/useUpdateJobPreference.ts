@@ -11,7 +11,7 @@ export function useUpdateJobPreference() {
 
   const updateJobPreference = useCallback(
     (userId: string, update: JobPreferenceUpdate) =>
-      void execute(async () => {
+      execute(async () => {
         const jobs = JobService();
         await jobs.updatePreference(update);
         const fresh = await jobs.getPreferences({ userId });

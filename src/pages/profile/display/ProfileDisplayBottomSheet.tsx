@@ -16,13 +16,14 @@ import { useLoadingModal } from '@/hooks/useLoadingModal';
 import { useThemeColor } from '@/hooks/useThemeColor';
 import { useSelectCurrentUser } from '@/store';
 import { getRelativePixelValue } from '@/theme';
+import type { ProfileDefaultView } from '@/utils/records';
 
 import { useUpdateProfile } from '../edit/useUpdateProfile';
 import { PortfolioViewIcon, TimelineViewIcon } from '../profileIcons';
 import { profileDisplayUpdate } from './profileDisplayUpdate';
 
 export type ProfileDisplayBottomSheetHandle = {
-  open: (options: { currentDisplayType?: ProfileViewType }) => void;
+  open: (options: { currentDisplayType?: ProfileDefaultView }) => void;
   close: () => void;
 };
 
@@ -50,7 +51,7 @@ export function ProfileDisplayBottomSheet({
   const colors = useThemeColor();
   const sheet = useRef<ContentSizedSheetRef>(null);
   const currentUser = useSelectCurrentUser();
-  const [selected, setSelected] = useState<ProfileViewType | undefined>(undefined);
+  const [selected, setSelected] = useState<ProfileDefaultView | undefined>(undefined);
   const { updateUser, isLoading, error, isComplete } = useUpdateProfile();
   const loadingModal = useLoadingModal(isLoading);
 

@@ -1,12 +1,14 @@
-import type { ProfileViewType } from '@/constants';
 import type { ProfileUpdate } from '@/services/UserService';
-import type { User } from '@/utils/records';
+import type { ProfileDefaultView, User } from '@/utils/records';
 
 /**
  * The save of a new default view: only the profile members of the stored user (absent ones left
  * out), never its e-mail, photo, counters, flags or preferences.
  */
-export function profileDisplayUpdate(user: User, view: ProfileViewType | undefined): ProfileUpdate {
+export function profileDisplayUpdate(
+  user: User,
+  view: ProfileDefaultView | undefined,
+): ProfileUpdate {
   return {
     name: user.name,
     slug: user.slug,

@@ -188,7 +188,7 @@ export function EditProfile() {
               autoCorrect={false}
               onChangeText={form.onInviteCodeChange}
             />
-            <AcceptTermsAndPolicies onAgreedToTerms={form.onAgreedToTerms} />
+            <AcceptTermsAndPolicies isChecked onAgreedToTerms={form.onAgreedToTerms} />
             <View style={styles.centred}>
               <Button width={158} height={48} onClick={submit}>
                 Save

@@ -17,10 +17,10 @@ export function useUpdateProfile() {
 
   const updateUser = useCallback(
     (update: ProfileUpdate) => {
-      if (isLoading) return;
+      if (isLoading) return Promise.resolve(undefined);
       setData(null);
       setIsComplete(false);
-      void execute(async () => {
+      return execute(async () => {
         const saved = await UserService.updateProfile(update);
         const user = await UserService.getCurrentUser();
         batch(() => {

@@ -115,9 +115,7 @@ export function ProfileHeader({ data, onMorePressed }: ProfileHeaderProps) {
         <Typography fontGroup="text-lg-leading-7" fontName="font-semibold" numberOfLines={2}>
           {data.name.trim()}
         </Typography>
-        {data.referred === true && (
-          <ReferredBadgeIcon width={16} height={16} color={colors.gray} />
-        )}
+        {data.referred === true && <ReferredBadgeIcon width={16} height={16} color={colors.gray} />}
       </View>
       <Typography fontGroup="text-sm-leading-5" color={colors.gray}>
         {`@${data.slug}`}

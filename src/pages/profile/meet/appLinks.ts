@@ -18,13 +18,15 @@ const originOf = (address: string) => parseWebAddress(address)?.origin;
 /** A web address of the web site or of the API host: the same scheme, host and port. */
 export function isAppLink(text: string): boolean {
   const origin = parseWebAddress(text)?.origin;
-  return origin !== undefined && (origin === originOf(WEBSITE_URL) || origin === originOf(getBaseApiUrl()));
+  return (
+    origin !== undefined &&
+    (origin === originOf(WEBSITE_URL) || origin === originOf(getBaseApiUrl()))
+  );
 }
 
 /** What a link of the app points to. */
 export type AppLinkTarget =
-  | { kind: 'post'; postId: string }
-  | { kind: 'profile'; slug: string; tab?: string };
+  { kind: 'post'; postId: string } | { kind: 'profile'; slug: string; tab?: string };
 
 /**
  * A post link of the web site is "/post/" and an id; any other path of an app link names a

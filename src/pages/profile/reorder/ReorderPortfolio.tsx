@@ -60,7 +60,10 @@ export function ReorderPortfolio() {
     if (save.isComplete) goBack();
   }, [save.isComplete, goBack]);
 
-  const fetchMore = useCallback(() => void fetchUserPortfolio(userId), [fetchUserPortfolio, userId]);
+  const fetchMore = useCallback(
+    () => void fetchUserPortfolio(userId),
+    [fetchUserPortfolio, userId],
+  );
   const onReorder = useCallback(({ from, to }: ReorderableListReorderEvent) => {
     hasDragged.current = true;
     setShown((current) => reorderItems(current, from, to));
@@ -93,7 +96,9 @@ export function ReorderPortfolio() {
   const footer = () => {
     if (isLoading) return <Loading containerStyle={styles.footer} />;
     if (error) {
-      return <ErrorView description={error} onButtonPressed={fetchMore} containerStyle={styles.footer} />;
+      return (
+        <ErrorView description={error} onButtonPressed={fetchMore} containerStyle={styles.footer} />
+      );
     }
     if (stored.length === 0) return <Empty containerStyle={styles.footer} />;
     return null;

@@ -11,7 +11,7 @@ export function useReorderUserPortfolio() {
 
   const reorderUserPortfolio = useCallback(
     (userId: string, items: PortfolioItem[]) =>
-      void run(
+      run(
         () =>
           FeedService.reorderPortfolioPosts(
             items.map((item, index) => ({ id: item.postId, index })),

@@ -50,7 +50,8 @@ export function About({ data: { userId } }: AboutProps) {
 
   const content = () => {
     if (isLoading) return <Loading fullscreen />;
-    if (error) return <ErrorView fullscreen onButtonPressed={() => void fetchJobPreference({ userId })} />;
+    if (error)
+      return <ErrorView fullscreen onButtonPressed={() => void fetchJobPreference({ userId })} />;
     if (!preference) return isOwnProfile ? editLink('Click to add your about page') : null;
     const about = preference.content?.trim() ?? '';
     return (

@@ -33,7 +33,10 @@ function PortfolioTab({ data: { userId, username }, refreshCount }: ListTabProps
     void fetchUserPortfolio(userId, { shouldRefresh: true });
   }, [userId, refreshCount, fetchUserPortfolio]);
 
-  const fetchMore = useCallback(() => void fetchUserPortfolio(userId), [fetchUserPortfolio, userId]);
+  const fetchMore = useCallback(
+    () => void fetchUserPortfolio(userId),
+    [fetchUserPortfolio, userId],
+  );
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width),
     [],
