@@ -174,6 +174,8 @@ describe('edit profile', () => {
       mimeType: 'image/png',
       buffer: PNG_PIXEL,
     });
+    // The avatar shows the picked photo once it is cropped and compressed.
+    await page.locator('img[src^="blob:"], img[src^="data:"]').first().waitFor();
   }
 
   test('a picked avatar is uploaded and saved as photo_url', async () => {

@@ -1,7 +1,6 @@
 import { Portal } from '@gorhom/portal';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { openSupportPage } from '@/components/links/outsidePages';
 import { Typography } from '@/components/typography/Typography';
@@ -14,6 +13,7 @@ export type NSFWDetectedViewHandle = {
 };
 
 const HIDDEN_OFFSET = -200;
+const STATUS_BAR_CLEARANCE = 48;
 const SHOWN_FOR_MS = 5000;
 const SLIDE_OUT_MS = 1000;
 const REMOVED_AFTER_MS = 1500;
@@ -66,7 +66,8 @@ export function NSFWDetectedView({ ref }: { ref?: Ref<NSFWDetectedViewHandle> })
   if (!isMounted) return null;
   return (
     <Portal>
-      <SafeAreaView pointerEvents="box-none" style={styles.layer}>
+      {/* The portal layer lies outside the safe-area provider: the banner keeps clear of the bar itself. */}
+      <View pointerEvents="box-none" style={styles.layer}>
         <Animated.View
           accessibilityRole="alert"
           style={[
@@ -85,13 +86,13 @@ export function NSFWDetectedView({ ref }: { ref?: Ref<NSFWDetectedViewHandle> })
             </Text>
           </Typography>
         </Animated.View>
-      </SafeAreaView>
+      </View>
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0 },
+  layer: { position: 'absolute', top: STATUS_BAR_CLEARANCE, left: 0, right: 0 },
   banner: { marginHorizontal: 16, marginTop: 12, padding: 16, borderRadius: 8 },
   link: { textDecorationLine: 'underline' },
 });
