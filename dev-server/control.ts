@@ -1,3 +1,4 @@
+import { createCrashReportSink } from './crashReports';
 import type { HandlerResult } from './http/router';
 
 /** One request as the browser tests read it back. */
@@ -26,6 +27,7 @@ export type Fault = {
 export function createControl() {
   const requests: LoggedRequest[] = [];
   let faults: Fault[] = [];
+  const crashReports = createCrashReportSink();
 
   function findFault(method: string, path: string): Fault | undefined {
     const fault = faults.find(
@@ -54,10 +56,17 @@ export function createControl() {
       faults = [];
       return { status: 204 };
     }
+    if (route === 'envelopes' && method === 'GET') {
+      return { status: 200, body: crashReports.envelopes };
+    }
+    if (route === 'envelopes' && method === 'DELETE') {
+      crashReports.envelopes.length = 0;
+      return { status: 204 };
+    }
     return undefined;
   }
 
-  return { requests, findFault, handle };
+  return { requests, findFault, handle, crashReports };
 }
 
 export type Control = ReturnType<typeof createControl>;

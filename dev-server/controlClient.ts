@@ -1,4 +1,5 @@
 import type { Fault, LoggedRequest } from './control';
+import type { ReceivedEnvelope } from './crashReports';
 
 /** Reads and steers a running stand-in through its "/__control/" routes. */
 export function createControlClient(origin: string) {
@@ -15,11 +16,12 @@ export function createControlClient(origin: string) {
   const requests = (): Promise<LoggedRequest[]> => control('GET', 'requests');
 
   return {
-    /** Restores the seed data and empties the request log and the faults. */
+    /** Restores the seed data and empties the request log, the faults and the crash reports. */
     reset: async () => {
       await control('POST', 'reset');
       await control('DELETE', 'requests');
       await control('DELETE', 'faults');
+      await control('DELETE', 'envelopes');
     },
     requests,
     /** Requests to the REST API, as "METHOD route" with the route below "/api/". */
@@ -28,6 +30,8 @@ export function createControlClient(origin: string) {
         .filter((request) => request.path.startsWith('/api/'))
         .map((request) => `${request.method} ${request.path.slice('/api/'.length)}`),
     injectFault: (fault: Fault) => control('POST', 'faults', fault),
+    /** The crash-reporter envelopes received so far, oldest first. */
+    envelopes: (): Promise<ReceivedEnvelope[]> => control('GET', 'envelopes'),
   };
 }
 

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 
 import { createContext } from './context';
 import { createControl } from './control';
+import { CRASH_REPORTS_PREFIX } from './crashReports';
 import { HOST_PREFIXES } from './hosts';
 import { HttpRefusal } from './http/refusal';
 import { listen } from './http/listen';
@@ -46,6 +47,11 @@ export async function startStandIn({ port = 0, host = '127.0.0.1' } = {}) {
         return { status: 204 };
       }
       return control.handle(method, route, body) ?? { status: 404 };
+    }
+    // The crash reporter's posts are read back as envelopes, not as requests to the app's hosts.
+    if (url.pathname.startsWith(CRASH_REPORTS_PREFIX)) {
+      const encoding = request.headers['content-encoding'];
+      return control.crashReports.accept(method, url, rawBody, encoding);
     }
 
     control.requests.push({

@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 
+import { crashReportDsn } from '../dev-server/crashReports';
 import { standInEnvironment } from '../dev-server/hosts';
 import { startStandIn } from '../dev-server/standIn';
 import { buildWeb } from '../scripts/buildWeb';
@@ -19,6 +20,8 @@ export default async function globalSetup() {
       ...standInEnvironment(STAND_IN_ORIGIN),
       EXPO_PUBLIC_WEBSITE_URL: APP_ORIGIN,
       EXPO_PUBLIC_E2E_FIXTURES: '1',
+      // The crash reporter runs, and posts its reports to the stand-in's envelope sink.
+      EXPO_PUBLIC_SENTRY_DSN: crashReportDsn(STAND_IN_ORIGIN),
     });
   }
   const standIn = await startStandIn({ port: Number(new URL(STAND_IN_ORIGIN).port) });

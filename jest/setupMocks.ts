@@ -11,10 +11,14 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// Each Jest worker talks to its own API stand-in (see src/services/testing/standIn.ts).
+// Each Jest worker talks to its own API stand-in (see src/services/testing/standIn.ts); the
+// base port can be moved, so that two checkouts run their tests at once.
+const standInPortBase = Number(process.env.JEST_STAND_IN_PORT_BASE || 4100);
 Object.assign(
   process.env,
-  standInEnvironment(`http://127.0.0.1:${4100 + Number(process.env.JEST_WORKER_ID ?? 1)}`),
+  standInEnvironment(
+    `http://127.0.0.1:${standInPortBase + Number(process.env.JEST_WORKER_ID ?? 1)}`,
+  ),
 );
 jest.mock('@/platform/systemSnackbar');
 jest.mock('@/platform/secureStorage');

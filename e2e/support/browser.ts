@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { findChromium } from './chromium';
 import { APP_ORIGIN } from './ports';
@@ -22,13 +22,19 @@ export async function launchBrowser(): Promise<Browser> {
 
 /**
  * Opens the app in a fresh page. With `token`, the app starts signed in: the token is put where
- * the store keeps it across reloads before the app's first script runs.
+ * the store keeps it across reloads before the app's first script runs. `prepare` sets up the
+ * fresh context (init scripts, bindings) before the page opens.
  */
 export async function openApp(
   browser: Browser,
-  { path = '/', token }: { path?: string; token?: string } = {},
+  {
+    path = '/',
+    token,
+    prepare,
+  }: { path?: string; token?: string; prepare?: (context: BrowserContext) => Promise<void> } = {},
 ) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  await prepare?.(context);
   if (token) {
     await context.addInitScript((value) => {
       if (!window.sessionStorage.getItem('e2e-token-stored')) {

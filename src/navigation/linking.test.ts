@@ -58,3 +58,101 @@ test.each([
 ])('the link %s is handled: %s', (url, handled) => {
   expect(LINKING.filter?.(url)).toBe(handled);
 });
+
+describe('an address never carries a secret', () => {
+  const pathOf = (state: object) =>
+    LINKING.getPathFromState?.(
+      state as Parameters<NonNullable<typeof LINKING.getPathFromState>>[0],
+      LINKING.config,
+    );
+  const signIn = { token: '74dd574e', email: 'demo@vesk.test' };
+  /** A state of the signed-in root with `route` opened in its tab (Search's, else Home's). */
+  const inTab = (route: { name: string }) => {
+    const [tab, first] =
+      route.name === 'Search' ? ['BottomSearch', 'BottomSearchIndex'] : ['BottomHome', 'Home'];
+    const stack = { index: 1, routes: [{ name: first }, route] };
+    const drawer = {
+      routes: [{ name: 'DrawerIndex', state: { routes: [{ name: tab, state: stack }] } }],
+    };
+    return { routes: [{ name: 'Index', state: drawer }] };
+  };
+
+  test.each([
+    ['VerifyLogin', '/login/verify'],
+    ['VerifySignUp', '/signup/verify'],
+    ['Onboarding', '/signup/profile'],
+  ])('%s has the address %s, without its token and e-mail address', (name, path) => {
+    expect(pathOf({ index: 1, routes: [{ name: 'Login' }, { name, params: signIn }] })).toBe(path);
+  });
+
+  test.each<[string, { name: string; params: object }, string]>([
+    [
+      'a search for some text keeps it',
+      { name: 'Search', params: { query: 'ink' } },
+      '/search?query=ink',
+    ],
+    [
+      'a search for an e-mail address drops it',
+      { name: 'Search', params: { query: 'a@b.co' } },
+      '/search',
+    ],
+    [
+      'a parameter named as a secret is dropped, any case',
+      { name: 'Jobs', params: { accessToken: 'x', Code: '1', tab: '2' } },
+      '/jobs?tab=2',
+    ],
+    [
+      'a parameter holding an address with a secret is dropped',
+      { name: 'Jobs', params: { next: '/v?token=abc', tab: '2' } },
+      '/jobs?tab=2',
+    ],
+  ])('%s', (_case, route, path) => {
+    expect(pathOf(inTab(route))).toBe(path);
+  });
+
+  test('a move that names nested screens drops their secret parameters too', () => {
+    const move = {
+      routes: [
+        {
+          name: 'Index',
+          params: {
+            screen: 'DrawerIndex',
+            params: {
+              screen: 'BottomSearch',
+              params: { screen: 'Search', params: { query: 'a@b.co', password: 'p', tab: '2' } },
+            },
+          },
+        },
+      ],
+    };
+    expect(pathOf(move)).toBe('/search?tab=2');
+  });
+
+  test('a screen without a path of its own shows no secret in its query', () => {
+    expect(
+      pathOf({
+        routes: [{ name: 'EmbedPlayer', params: { embedUrl: 'https://p.example/v?token=t' } }],
+      }),
+    ).toBe('/EmbedPlayer');
+  });
+});
+
+describe('a link or a reloaded address hands no secret to a screen', () => {
+  test.each([
+    ['login/verify?token=74dd574e&email=demo%40vesk.test', 'VerifyLogin'],
+    ['signup/verify?token=74dd574e&email=demo%40vesk.test', 'VerifySignUp'],
+    ['signup/profile?token=74dd574e&email=demo%40vesk.test', 'Onboarding'],
+  ])('%s opens %s without them, and forgets the address', (path, name) => {
+    const [route] = stateFor(path)?.routes ?? [];
+    expect(route).toMatchObject({ name, params: {} });
+    expect(route.path).toBeUndefined();
+  });
+
+  test('an address that earlier builds wrote into the history opens nothing', () => {
+    expect(stateFor('VerifyLogin?token=74dd574e&email=demo%40vesk.test')).toBeUndefined();
+  });
+
+  test('a link without secrets keeps its own address', () => {
+    expect(stateFor('login')?.routes[0]).toMatchObject({ name: 'Login', path: 'login' });
+  });
+});

@@ -1,14 +1,17 @@
 import {
+  getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
 } from '@react-navigation/native';
 
 import { WEBSITE_URL } from '@/constants';
 import type { RouteParams } from '@/navigation/RouteParams';
+import { holdsSecretText, isSecretKey } from '@/services/scrubSecrets';
 import { validateUsername } from '@/utils/validators';
 
 type LinkState = ReturnType<typeof getStateFromPathDefault>;
 type LinkRoute = NonNullable<LinkState>['routes'][number];
+type AddressState = Parameters<typeof getPathFromStateDefault>[0];
 
 const POST_ID = /^[A-Za-z0-9_-]+$/;
 
@@ -29,11 +32,58 @@ function everyRoute(state: LinkState, accept: (route: LinkRoute) => boolean): bo
   );
 }
 
+/** Whether a parameter may stand in an address: no secret by its name, nor in its text. */
+const isShareable = (name: string, value: unknown) =>
+  !isSecretKey(name) && !(typeof value === 'string' && holdsSecretText(value));
+
+/**
+ * The parameters that an address may show: secret ones dropped, at any depth of a nested move
+ * (`{ screen, params }`) or a nested state (`{ state }`).
+ */
+function shareableParams(params: object | undefined): object | undefined {
+  if (!params) return params;
+  return Object.fromEntries(
+    Object.entries(params)
+      .filter(([name, value]) => isShareable(name, value))
+      .map(([name, value]) => {
+        if (name === 'params' && typeof value === 'object' && value !== null) {
+          return [name, shareableParams(value)];
+        }
+        if (name === 'state' && typeof value === 'object' && value !== null) {
+          return [name, withoutSecrets(value as AddressState)];
+        }
+        return [name, value];
+      }),
+  );
+}
+
+/**
+ * The navigation state without secret parameters, in both directions: as an address shows it,
+ * and as a link or a reloaded address opens it (a link's own path, kept on its route to be shown
+ * again, is dropped when it holds one).
+ */
+function withoutSecrets<S extends AddressState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: shareableParams(route.params),
+      state: route.state && withoutSecrets(route.state as AddressState),
+      path: route.path !== undefined && holdsSecretText(route.path) ? undefined : route.path,
+    })),
+  } as S;
+}
+
 // The route parameter types cannot tell the Notifications tab is a stack of its own.
+// The code screens and the profile form have paths of their own, without their parameters: a
+// reload opens them without the token and address, and they step back (see useSignInStepParams).
 const config = {
   screens: {
     Login: 'login',
     SignUp: 'signup',
+    VerifyLogin: 'login/verify',
+    VerifySignUp: 'signup/verify',
+    Onboarding: 'signup/profile',
     Index: {
       screens: {
         DrawerIndex: {
@@ -64,7 +114,9 @@ const config = {
 /**
  * Links in the app's scheme or to the web site open their screen inside its tab, with the tab's
  * first page beneath. A link that matches nothing, or carries a malformed id or username, opens
- * nothing. The browser build reads its own address the same way.
+ * nothing. The browser build reads its own address the same way, and writes each screen's
+ * address without a secret parameter (a token, code, e-mail address or password, by name or by
+ * its text): those would stay in the browser's history and in crash reports.
  */
 export const LINKING: LinkingOptions<RouteParams> = {
   prefixes: ['vesk://', WEBSITE_URL],
@@ -74,6 +126,9 @@ export const LINKING: LinkingOptions<RouteParams> = {
     // The browser hands over its path directly, past `filter`.
     if (leadsToApi(`/${path.replace(/^\//, '')}`)) return undefined;
     const state = getStateFromPathDefault(path, options);
-    return everyRoute(state, hasValidParams) ? state : undefined;
+    return state && everyRoute(state, hasValidParams) ? withoutSecrets(state) : undefined;
+  },
+  getPathFromState(state, options) {
+    return getPathFromStateDefault(withoutSecrets(state), options);
   },
 };

@@ -19,6 +19,7 @@ test.each([
     dsn: 'x',
     enabled: true,
     environment,
+    sendDefaultPii: false,
   });
 });
 
@@ -41,6 +42,17 @@ test('events reach the reporter without sign-in tokens or addresses', () => {
     contexts: { screen: { params: scrubbedParams } },
     request: { url: 'https://api.example/x', data: { email: '[Filtered]', code: '[Filtered]' } },
     breadcrumbs: [{ message: 'Navigated to VerifyLogin', data: { params: scrubbedParams } }],
+  });
+});
+
+test('the page address of an event or a transaction is scrubbed', () => {
+  const request = { url: 'https://vesk.art/login/verify?token=t0k&email=ann%40example.com' };
+  const scrubbed = { url: 'https://vesk.art/login/verify?token=[Filtered]&email=[Filtered]' };
+  expect(options.beforeSend?.({ type: undefined, request }, {})).toMatchObject({
+    request: scrubbed,
+  });
+  expect(options.beforeSendTransaction?.({ type: 'transaction', request }, {})).toMatchObject({
+    request: scrubbed,
   });
 });
 

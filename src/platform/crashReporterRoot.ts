@@ -16,7 +16,10 @@ export function crashReporterOptions({
     enabled: true,
     tracesSampleRate: 1.0,
     environment: isPreviewBuild ? 'preview' : 'production',
+    // No addresses, cookies or user IP: what a report may carry is scrubbed in scrubCrashReport.
+    sendDefaultPii: false,
     beforeSend: scrubEvent,
+    beforeSendTransaction: scrubEvent,
     beforeBreadcrumb: scrubBreadcrumb,
   };
 }

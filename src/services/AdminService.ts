@@ -9,16 +9,19 @@ const adminPut = async (route: string, body?: unknown) =>
 // Lifting a suspension sends the same body as imposing one; the route alone tells them apart.
 const suspensionEnd = () => ({ endAt: new Date(Date.now() + SUSPENSION_MS).toISOString() });
 
-/** The administrators' moderation operations; every call gives a fresh set. */
+/**
+ * The administrators' moderation operations; every call gives a fresh set. Async, so that a
+ * refused id rejects like any other failure.
+ */
 export function AdminService() {
   return {
-    hidePost: (postId: string) => adminPut(`posts/${routeValue(postId)}/hideFromFeed`),
-    showPost: (postId: string) => adminPut(`posts/${routeValue(postId)}/showInFeed`),
-    hidePosts: (userId: string) => adminPut(`users/${routeValue(userId)}/hidePosts`),
-    showPosts: (userId: string) => adminPut(`users/${routeValue(userId)}/showPosts`),
-    suspendUser: ({ userId }: { userId: string }) =>
+    hidePost: async (postId: string) => adminPut(`posts/${routeValue(postId)}/hideFromFeed`),
+    showPost: async (postId: string) => adminPut(`posts/${routeValue(postId)}/showInFeed`),
+    hidePosts: async (userId: string) => adminPut(`users/${routeValue(userId)}/hidePosts`),
+    showPosts: async (userId: string) => adminPut(`users/${routeValue(userId)}/showPosts`),
+    suspendUser: async ({ userId }: { userId: string }) =>
       adminPut(`users/${routeValue(userId)}/suspend`, suspensionEnd()),
-    unsuspendUser: ({ userId }: { userId: string }) =>
+    unsuspendUser: async ({ userId }: { userId: string }) =>
       adminPut(`users/${routeValue(userId)}/unsuspend`, suspensionEnd()),
   };
 }

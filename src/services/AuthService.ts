@@ -1,6 +1,6 @@
 import { Logger } from './Logger';
 import { UserService, type ProfileUpdate } from './UserService';
-import { requestData, requestDone } from './apiRequest';
+import { requestDone, requestRecord, requestText } from './apiRequest';
 
 /** The answer to a Google or Apple sign-in. */
 export interface SocialAuthResult {
@@ -22,7 +22,7 @@ const emailBody = (email: string) => ({ email: email.toLowerCase() });
 export const AuthService = {
   /** Returns the verification token. */
   signUpWithEmail(email: string): Promise<string> {
-    return requestData({
+    return requestText({
       route: 'mobile/auth/register/email/init',
       method: 'POST',
       body: emailBody(email),
@@ -31,7 +31,7 @@ export const AuthService = {
 
   /** Returns the onboarding token. */
   verifySignUpWithEmail({ token, code }: CodeCheck): Promise<string> {
-    return requestData({
+    return requestText({
       route: 'mobile/auth/register/email/verify',
       method: 'POST',
       body: { token, code },
@@ -40,7 +40,7 @@ export const AuthService = {
 
   /** Returns the verification token. */
   loginWithEmail(email: string): Promise<string> {
-    return requestData({
+    return requestText({
       route: 'mobile/auth/signin/email/init',
       method: 'POST',
       body: emailBody(email),
@@ -49,7 +49,7 @@ export const AuthService = {
 
   /** Returns the access token. */
   verifyLoginWithEmail({ token, code }: CodeCheck): Promise<string> {
-    return requestData({
+    return requestText({
       route: 'mobile/auth/signin/email/verify',
       method: 'POST',
       body: { token, code },
@@ -58,7 +58,7 @@ export const AuthService = {
 
   /** Exchanges the outside provider's ID token. */
   loginWithSocialAuth(idToken: string): Promise<SocialAuthResult> {
-    return requestData({
+    return requestRecord({
       route: 'mobile/auth/social-auth',
       method: 'POST',
       body: { token: idToken },
@@ -68,7 +68,7 @@ export const AuthService = {
   /** Registers the account, then saves the rest of the profile with the new token; returns it. */
   async createUser({ token, ...profile }: NewUserInput): Promise<string> {
     const username = profile.slug.trim().toLowerCase();
-    const accessToken = await requestData<string>({
+    const accessToken = await requestText({
       route: 'mobile/auth/register/email/onboarding',
       method: 'POST',
       body: {

@@ -1,11 +1,13 @@
 import { DEFAULT_ALBUM_TITLE } from '@/store';
 import { convertToAlbumResponse, parseAlbumData } from '@/utils/parsers';
 import { sameId } from '@/utils/ids';
+import { asRecord, parseList } from '@/utils/parsers/serverValues';
 import type { Album } from '@/utils/records';
 
-import { ApiClient, type ApiRequest } from './ApiClient';
-import { requestDone } from './apiRequest';
+import type { ApiRequest } from './ApiClient';
+import { requestBody, requestDone } from './apiRequest';
 import { routeValue } from './routeText';
+import { usableAnswer } from './unexpectedAnswer';
 
 type AlbumId = string | number;
 
@@ -14,8 +16,8 @@ async function requestAlbum(
   request: ApiRequest,
   member: 'albumWithPosts' | 'updatedAlbum' | 'album',
 ): Promise<Album> {
-  const { data } = await ApiClient().makeRequest<Record<typeof member, Album>>(request);
-  return parseAlbumData(data[member]);
+  const album = asRecord<Album>((await requestBody(request))[member]);
+  return parseAlbumData(usableAnswer(album, request.route));
 }
 
 const holdsPost = (album: Album, postId: string) => convertToAlbumResponse(album, postId).isSaved;
@@ -25,11 +27,8 @@ const hasAlbumId = (albumId: AlbumId | null | undefined): albumId is AlbumId =>
 
 export const BookmarkService = {
   async getAlbums(): Promise<Album[]> {
-    const { data } = await ApiClient().makeRequest<{ albums: Album[] }>({
-      route: 'albums',
-      method: 'GET',
-    });
-    return data.albums.map(parseAlbumData);
+    const { albums } = await requestBody({ route: 'albums', method: 'GET' });
+    return parseList(albums, parseAlbumData);
   },
 
   /** The album with that id, or without one the default album; undefined when none matches. */
@@ -63,13 +62,15 @@ export const BookmarkService = {
     postId: string;
     albumId?: AlbumId | null;
   }): Promise<Album> {
+    // Placed first, so that a refused id sends nothing at all.
+    const route = `posts/${routeValue(postId)}/bookmark`;
     const album = await BookmarkService.getAlbumById(albumId);
     if (album && holdsPost(album, postId)) {
       return album;
     }
     return requestAlbum(
       {
-        route: `posts/${routeValue(postId)}/bookmark`,
+        route,
         method: 'POST',
         // A given id is sent even when no album in the list matched it.
         body: { albumId: hasAlbumId(albumId) ? albumId : album?.id },
@@ -86,13 +87,11 @@ export const BookmarkService = {
     postId: string;
     albumId: AlbumId;
   }): Promise<Album | undefined> {
+    const route = `posts/${routeValue(postId)}/unbookmark`;
     const album = await BookmarkService.getAlbumById(albumId);
     if (!album || !holdsPost(album, postId)) {
       return undefined;
     }
-    return requestAlbum(
-      { route: `posts/${routeValue(postId)}/unbookmark`, method: 'POST', body: { albumId } },
-      'updatedAlbum',
-    );
+    return requestAlbum({ route, method: 'POST', body: { albumId } }, 'updatedAlbum');
   },
 };

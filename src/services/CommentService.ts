@@ -1,10 +1,14 @@
 import { concatCDNUrl } from '@/utils/cdn';
 import { getPagingParams, type PagingRequest } from '@/utils/paging';
+import { parseList, readText } from '@/utils/parsers/serverValues';
 import type { Comment } from '@/utils/records';
 
-import { requestData, requestDone } from './apiRequest';
+import { answerId } from './answerId';
+import { requestData, requestDone, requestRecord } from './apiRequest';
 import { sendModerationReport } from './moderationReport';
+import { hasActor, leaveOutWithoutUser } from './recordUsers';
 import { routeValue } from './routeText';
+import { usableAnswer } from './unexpectedAnswer';
 
 export interface NewComment {
   postId: string;
@@ -14,23 +18,38 @@ export interface NewComment {
   replyToId?: string | null;
 }
 
-/** A comment with its author's photo, and those of all its replies, made CDN addresses. */
+/**
+ * A comment with its author's photo, and those of all its replies, made CDN addresses. A reply
+ * without its author is left out.
+ */
 export function transformComment(comment: Comment): Comment {
   return {
     ...comment,
+    name: readText(comment.name),
+    slug: readText(comment.slug),
+    content: readText(comment.content),
     photo: concatCDNUrl(comment.photo),
-    ...(comment.children && { children: comment.children.map(transformComment) }),
+    ...(comment.children !== undefined && {
+      children: parseList(comment.children, listedComment),
+    }),
   };
+}
+
+function listedComment(comment: Comment): Comment | null {
+  return hasActor(comment) ? transformComment(comment) : leaveOutWithoutUser('comment', comment);
 }
 
 export const CommentService = {
   /** The created comment; only its own photo is made a CDN address. */
   async createComment({ postId, content, parentId, replyToId }: NewComment): Promise<Comment> {
-    const comment = await requestData<Comment>({
-      route: 'comments',
+    const route = 'comments';
+    const comment = await requestRecord<Comment>({
+      route,
       method: 'POST',
       body: { postId, content, parentId: parentId ?? null, replyToId: replyToId ?? null },
     });
+    // Replies, likes and deletes go on with its id.
+    answerId(comment, route);
     return { ...comment, photo: concatCDNUrl(comment.photo) };
   },
 
@@ -46,19 +65,17 @@ export const CommentService = {
   /** A page of the post's top-level comments with their replies. */
   async fetchComments({ postId, query }: { postId: string; query?: PagingRequest }) {
     const { skip, take } = getPagingParams(query);
-    const comments = await requestData<Comment[]>({
+    const comments = await requestData<unknown>({
       route: `comments?postId=${routeValue(postId)}&skip=${skip}&take=${take}`,
       method: 'GET',
     });
-    return comments.map(transformComment);
+    return parseList(comments, listedComment);
   },
 
   async getComment({ commentId }: { commentId: string }): Promise<Comment> {
-    const comment = await requestData<Comment>({
-      route: `comments/${routeValue(commentId)}`,
-      method: 'GET',
-    });
-    return transformComment(comment);
+    const route = `comments/${routeValue(commentId)}`;
+    const comment = await requestRecord<Comment>({ route, method: 'GET' });
+    return usableAnswer(hasActor(comment) ? transformComment(comment) : null, route);
   },
 
   reportComment: async (commentId: string) =>

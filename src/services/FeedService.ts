@@ -1,6 +1,14 @@
 import { concatCDNUrl } from '@/utils/cdn';
 import { PAGING_DEFAULT_LIMIT, getPagingParams, type PagingRequest } from '@/utils/paging';
 import { parseFeedData } from '@/utils/parsers';
+import {
+  isRecord,
+  parseList,
+  readCount,
+  readRecords,
+  readText,
+  type ServerRecord,
+} from '@/utils/parsers/serverValues';
 import type { PortfolioItem, PostRecord } from '@/utils/records';
 
 import type { ApiRequest } from './ApiClient';
@@ -43,23 +51,35 @@ type ServerSearchEntry = Omit<SidebarSearchEntry, 'src' | 'search'> & {
   src?: string;
   search?: string;
 };
-type ServerSidebar = Omit<SidebarData, 'community' | 'artwork'> & {
-  community?: ServerSearchEntry[];
-  artwork?: ServerSearchEntry[];
-};
 
-function withSearchTerm(entry: ServerSearchEntry): SidebarSearchEntry {
-  const term = entry.src ?? entry.search ?? '';
-  return { ...entry, src: term, search: term };
+function withSearchTerm({ image, ...entry }: ServerSearchEntry): SidebarSearchEntry {
+  const term = readText(entry.src ?? entry.search);
+  const hasImage = isRecord(image) && typeof image.src === 'string';
+  return {
+    ...entry,
+    label: readText(entry.label),
+    ...(hasImage && { image }),
+    src: term,
+    search: term,
+  };
 }
 
-/** Paths and counters stay as sent; only the search term is given both of its names. */
-function readSidebar(sidebar: ServerSidebar): SidebarData {
+/**
+ * Paths and counters stay as sent; only the search term is given both of its names. A section
+ * that is not a list reads as an empty one.
+ */
+function readSidebar(sidebar: ServerRecord): SidebarData {
   return {
     ...sidebar,
-    community: (sidebar.community ?? []).map(withSearchTerm),
-    artwork: (sidebar.artwork ?? []).map(withSearchTerm),
+    discussion: readRecords<SidebarPostEntry>(sidebar.discussion),
+    textpost: readRecords<SidebarPostEntry>(sidebar.textpost),
+    community: parseList(sidebar.community, withSearchTerm),
+    artwork: parseList(sidebar.artwork, withSearchTerm),
   };
+}
+
+function parsePortfolioItem(item: PortfolioItem): PortfolioItem {
+  return { ...item, url: concatCDNUrl(item.url), imageNum: readCount(item.imageNum) };
 }
 
 /** `take` and `skip` written into the route text (these routes take no cursor). */
@@ -69,7 +89,7 @@ function pageInRoute(paging?: PageRequest): string {
 }
 
 async function fetchPosts(request: ApiRequest): Promise<PostRecord[]> {
-  return (await requestData<PostRecord[]>(request)).map(parseFeedData);
+  return parseList(await requestData<unknown>(request), parseFeedData);
 }
 
 function fetchImagesAfterCursor(route: string, paging?: PagingRequest) {
@@ -105,11 +125,11 @@ export const FeedService = {
     }),
 
   async getPortfolioPosts(userId: string, { query }: FeedQuery = {}): Promise<PortfolioItem[]> {
-    const items = await requestData<PortfolioItem[]>({
+    const items = await requestData<unknown>({
       route: `profiles/portfolio?id=${routeValue(userId)}&${pageInRoute(query)}`,
       method: 'GET',
     });
-    return items.map((item) => ({ ...item, url: concatCDNUrl(item.url) }));
+    return parseList(items, parsePortfolioItem);
   },
 
   /** `index` is the post's new position, from 0. */
@@ -129,6 +149,7 @@ export const FeedService = {
     fetchImagesAfterCursor('explore/hashtagImages', paging),
 
   async getSidebar(): Promise<SidebarData> {
-    return readSidebar(await requestData<ServerSidebar>({ route: 'feed/sidebar', method: 'GET' }));
+    const sidebar = await requestData<unknown>({ route: 'feed/sidebar', method: 'GET' });
+    return readSidebar(isRecord(sidebar) ? sidebar : {});
   },
 };

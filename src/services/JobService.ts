@@ -1,8 +1,10 @@
-import { formatJob } from '@/utils/parsers';
+import { formatJob, parseJobPreference } from '@/utils/parsers';
+import { isRecord, parseList } from '@/utils/parsers/serverValues';
 import type { Job, JobPreference, JobTypes } from '@/utils/records';
 
 import { requestData, requestDone } from './apiRequest';
 import { routeValue } from './routeText';
+import { usableAnswer } from './unexpectedAnswer';
 
 export type JobPreferenceType = keyof JobTypes;
 
@@ -28,15 +30,19 @@ export function toJobPreferenceTypes(jobTypes: JobTypes): JobPreferenceType[] {
 export function JobService() {
   return {
     /** null for a user who never saved one. */
-    getPreferences: ({ userId }: { userId: string }): Promise<JobPreference | null> =>
-      requestData({ route: `jobs/preferences?id=${routeValue(userId)}`, method: 'GET' }),
+    async getPreferences({ userId }: { userId: string }): Promise<JobPreference | null> {
+      const route = `jobs/preferences?id=${routeValue(userId)}`;
+      const preference = await requestData<unknown>({ route, method: 'GET' });
+      if (preference === null) return null;
+      return usableAnswer(isRecord(preference) ? parseJobPreference(preference) : null, route);
+    },
 
     updatePreference: (update: JobPreferenceUpdate) =>
       requestDone({ route: 'jobs/preferences', method: 'POST', body: update }),
 
     async getJobs(): Promise<Job[]> {
       // The trailing slash is part of the route.
-      return (await requestData<Job[]>({ route: 'jobs/', method: 'GET' })).map(formatJob);
+      return parseList(await requestData<unknown>({ route: 'jobs/', method: 'GET' }), formatJob);
     },
   };
 }

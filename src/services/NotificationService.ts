@@ -1,10 +1,12 @@
 import { concatCDNUrl } from '@/utils/cdn';
 import { getPagingParams, type PagingRequest } from '@/utils/paging';
 import { parseFeedData } from '@/utils/parsers';
+import { isRecord, parseList, readText } from '@/utils/parsers/serverValues';
 import type { PostRecord } from '@/utils/records';
 
 import { ApiClient } from './ApiClient';
-import { requestData, requestDone } from './apiRequest';
+import { requestCount, requestData, requestDone, requestRecord } from './apiRequest';
+import { hasActor, leaveOutWithoutUser } from './recordUsers';
 
 export type NotificationType =
   | 'POST_LIKE'
@@ -16,7 +18,7 @@ export type NotificationType =
   | 'NEW_POST';
 
 /** The phrase shown after the acting user's name. */
-const TYPE_TEXTS: Partial<Record<string, string>> = {
+const TYPE_TEXTS: Readonly<Record<string, string>> = {
   POST_LIKE: 'liked your post',
   COMMENT_LIKE: 'liked your comment',
   MENTIONED: 'mentioned you',
@@ -57,15 +59,22 @@ export interface PushSettings {
   [member: string]: unknown;
 }
 
-function notificationTypeText(type: string): string {
-  return TYPE_TEXTS[type] ?? UNKNOWN_TYPE_TEXT;
+/** Read by own key only, so a type such as "constructor" is as unknown as any other. */
+function notificationTypeText(type: unknown): string {
+  return typeof type === 'string' && Object.hasOwn(TYPE_TEXTS, type)
+    ? TYPE_TEXTS[type]
+    : UNKNOWN_TYPE_TEXT;
 }
 
-function parseNotification({ post, ...notification }: ServerNotification): Notification {
+/** The notification parsed, or null, reported, when it has no acting user to draw it with. */
+function listedNotification({ post, ...notification }: ServerNotification): Notification | null {
+  if (!hasActor(notification)) return leaveOutWithoutUser('notification', notification);
   return {
     ...notification,
+    name: readText(notification.name),
+    content: readText(notification.content),
     photo: concatCDNUrl(notification.photo),
-    ...(post && { post: parseFeedData(post) }),
+    ...(isRecord(post) && { post: parseFeedData(post) }),
     typeText: notificationTypeText(notification.type),
   };
 }
@@ -79,16 +88,16 @@ export const NotificationService = {
     mentionsOnly?: boolean,
   ): Promise<Notification[]> {
     const { take, skip, cursor } = getPagingParams(paging);
-    const notifications = await requestData<ServerNotification[]>({
+    const notifications = await requestData<unknown>({
       route: 'notifications',
       method: 'GET',
       params: { take, skip, id: cursor?.id, created_at: cursor?.created_at, mentionsOnly },
     });
-    return notifications.map(parseNotification);
+    return parseList(notifications, listedNotification);
   },
 
   fetchNotificationsCount: (): Promise<number> =>
-    requestData({ route: 'notifications/count', method: 'GET' }),
+    requestCount({ route: 'notifications/count', method: 'GET' }),
 
   /** Notifications created up to `maxDate` count as seen. */
   dismissAllNotifications: ({ maxDate }: { maxDate: Date }) =>
@@ -106,7 +115,7 @@ export const NotificationService = {
     }),
 
   fetchPushNotificationSettings: (): Promise<PushSettings> =>
-    requestData({ route: PUSH_SETTINGS_ROUTE, method: 'GET' }),
+    requestRecord({ route: PUSH_SETTINGS_ROUTE, method: 'GET' }),
 
   /** Answers with the settings as stored. */
   updatePushNotificationSettings: (settings: PushSettings): Promise<PushSettings> =>

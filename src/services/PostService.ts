@@ -1,11 +1,13 @@
 import { DEFAULT_VESK_LOGO, IMAGE_UPLOAD_SERVICE, WEBSITE_URL } from '@/constants';
 import type { SelectedImage } from '@/utils/images';
 import { parseFeedData } from '@/utils/parsers';
+import { isRecord, readCount, readPresent, readText } from '@/utils/parsers/serverValues';
 import type { PostMedia, PostRecord, PostTag } from '@/utils/records';
 
 import { ApiClient } from './ApiClient';
 import { UploadService, type UploadTicketRequest } from './UploadService';
-import { requestData, requestDone } from './apiRequest';
+import { answerId } from './answerId';
+import { requestDone, requestRecord } from './apiRequest';
 import { errorHandler } from './errorHandler';
 import { errorMessages } from './errorMessages';
 import { sendModerationReport } from './moderationReport';
@@ -139,7 +141,7 @@ export const PostService = {
    * The result is the creation's answer, so it does not show the media.
    */
   async createPost(input: CreatePostInput): Promise<PostRecord> {
-    const post = await requestData<PostRecord>({
+    const post = await requestRecord<PostRecord>({
       route: 'posts',
       method: 'POST',
       body: {
@@ -153,13 +155,14 @@ export const PostService = {
         hasEmbed: hasEmbed(input.embeddedLink),
       },
     });
+    const postId = String(answerId(post, 'posts'));
     if (input.images && input.images.length > 0) {
-      const media = await uploadPostMedia(post.id, input.images, input);
-      if (!(await attachMedia(post.id, media, input.addToPortfolio))) {
+      const media = await uploadPostMedia(postId, input.images, input);
+      if (!(await attachMedia(postId, media, input.addToPortfolio))) {
         return { ...parseFeedData(post), aiDetected: true };
       }
     }
-    await PostService.publishPost(post.id);
+    await PostService.publishPost(postId);
     return parseFeedData(post);
   },
 
@@ -168,7 +171,7 @@ export const PostService = {
   },
 
   async editPost(input: EditPostInput): Promise<PostRecord> {
-    const post = await requestData<PostRecord>({
+    const post = await requestRecord<PostRecord>({
       route: postRoute(input.postId, input.confirm_not_ai === true ? '?confirm_not_ai=true' : ''),
       method: 'PUT',
       body: {
@@ -185,7 +188,7 @@ export const PostService = {
 
   async fetchPost(postId: string): Promise<PostRecord> {
     return parseFeedData(
-      await requestData<PostRecord>({ route: postRoute(postId), method: 'GET' }),
+      await requestRecord<PostRecord>({ route: postRoute(postId), method: 'GET' }),
     );
   },
 
@@ -201,15 +204,21 @@ export const PostService = {
   async extractOpenGraphProperties(link: string): Promise<OpenGraphProperties | null> {
     const { data: body } = await ApiClient()
       .setHostName(IMAGE_UPLOAD_SERVICE)
-      .makeRequest<{ data?: Partial<OpenGraphProperties> | null }>({
-        route: `link-embed?link=${encodeURIComponent(link)}`,
-        method: 'GET',
-      });
-    const preview = body?.data;
-    if (!preview || typeof preview !== 'object' || Object.keys(preview).length === 0) {
+      .makeRequest({ route: `link-embed?link=${encodeURIComponent(link)}`, method: 'GET' });
+    const preview = isRecord(body) ? body.data : undefined;
+    if (!isRecord(preview) || Object.keys(preview).length === 0) {
       return null;
     }
-    const hasImage = typeof preview.image === 'string' && preview.image.trim() !== '';
-    return { ...preview, image: hasImage ? (preview.image as string) : DEFAULT_VESK_LOGO };
+    const { image } = preview;
+    return {
+      ...preview,
+      ...readPresent(preview, {
+        title: readText,
+        description: readText,
+        width: readCount,
+        height: readCount,
+      }),
+      image: typeof image === 'string' && image.trim() !== '' ? image : DEFAULT_VESK_LOGO,
+    };
   },
 };

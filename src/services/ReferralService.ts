@@ -1,5 +1,6 @@
-import { ApiClient } from './ApiClient';
-import { requestData } from './apiRequest';
+import { parseList, readText } from '@/utils/parsers/serverValues';
+
+import { requestBody, requestRecord } from './apiRequest';
 
 /** An invite code. */
 export interface Referral {
@@ -16,25 +17,24 @@ export interface ReferralInfo {
   canGenerateReferrals: boolean;
 }
 
+function parseReferral(referral: Referral): Referral {
+  return { ...referral, token: readText(referral.token) };
+}
+
 export const ReferralService = {
   /** The list sits in the body's `result`, not in `data`. */
   async getReferrals(): Promise<Referral[]> {
-    const { data } = await ApiClient().makeRequest<{ result: Referral[] }>({
-      route: 'users/referrals',
-      method: 'GET',
-    });
-    return data.result;
+    const { result } = await requestBody({ route: 'users/referrals', method: 'GET' });
+    return parseList(result, parseReferral);
   },
 
-  generateReferralCode: (): Promise<Referral> =>
-    requestData({ route: 'users/referrals', method: 'POST' }),
+  async generateReferralCode(): Promise<Referral> {
+    return parseReferral(await requestRecord({ route: 'users/referrals', method: 'POST' }));
+  },
 
   /** The whole body is the record. */
   async getReferralInfo(): Promise<ReferralInfo> {
-    const { data } = await ApiClient().makeRequest<ReferralInfo>({
-      route: 'users/referrals/info',
-      method: 'GET',
-    });
-    return data;
+    const info = await requestBody({ route: 'users/referrals/info', method: 'GET' });
+    return { ...info, canGenerateReferrals: info.canGenerateReferrals === true };
   },
 };

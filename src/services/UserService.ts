@@ -1,12 +1,12 @@
 import { parseUserData } from '@/utils/parsers';
+import { isRecord, parseList } from '@/utils/parsers/serverValues';
 import { getPagingParams, type PagingRequest } from '@/utils/paging';
 import type { FeedPreferences, ProfileDefaultView, User } from '@/utils/records';
 import type { SelectedImage } from '@/utils/images';
 
-import { ApiClient } from './ApiClient';
 import { Logger } from './Logger';
 import { UploadService, type UploadOptions } from './UploadService';
-import { requestData, requestDone } from './apiRequest';
+import { requestBody, requestData, requestDone, requestRecord } from './apiRequest';
 import { sendModerationReport } from './moderationReport';
 import { routeUsername } from './routeText';
 
@@ -41,6 +41,11 @@ export interface ProfileSaveResult {
   photoUploadFailed: boolean;
 }
 
+/** A meeting keeps its place in the list; a visited user that is no record is left out. */
+function parseMeeting({ visitedUser, ...meeting }: Meeting): Meeting {
+  return { ...meeting, ...(isRecord(visitedUser) && { visitedUser: parseUserData(visitedUser) }) };
+}
+
 const usernameRoute = (username: string, rest = '') => `users/${routeUsername(username)}${rest}`;
 
 /** Uploads the photo and returns its storage key; a failure is logged and gives no key. */
@@ -65,13 +70,13 @@ async function uploadProfilePhoto(
 
 async function fetchUserList(route: string, paging?: PagingRequest): Promise<User[]> {
   const { take, skip } = getPagingParams(paging);
-  const users = await requestData<User[]>({ route, method: 'GET', params: { take, skip } });
-  return users.map(parseUserData);
+  const users = await requestData<unknown>({ route, method: 'GET', params: { take, skip } });
+  return parseList(users, parseUserData);
 }
 
 export const UserService = {
   async fetchUserBySlug(username: string): Promise<User> {
-    const user = await requestData<User>({
+    const user = await requestRecord<User>({
       route: usernameRoute(username, '?followers=true'),
       method: 'GET',
     });
@@ -80,7 +85,7 @@ export const UserService = {
 
   /** The signed-in user, with `email`, `admin`, `dmSetting` and `preferences`. */
   async getCurrentUser(): Promise<User> {
-    return parseUserData(await requestData<User>({ route: 'profiles', method: 'GET' }));
+    return parseUserData(await requestRecord<User>({ route: 'profiles', method: 'GET' }));
   },
 
   async updateProfile(
@@ -123,20 +128,20 @@ export const UserService = {
 
   /** The list sits in the body's `mutedUsers`, outside the envelope. */
   async getMutedUsers(username: string): Promise<User[]> {
-    const { data } = await ApiClient().makeRequest<{ mutedUsers: User[] }>({
+    const { mutedUsers } = await requestBody({
       route: usernameRoute(username, '/mutes'),
       method: 'GET',
     });
-    return data.mutedUsers.map(parseUserData);
+    return parseList(mutedUsers, parseUserData);
   },
 
   /** The list sits in the body's `blockedUsers`, outside the envelope. */
   async getBlockedUsers(username: string): Promise<User[]> {
-    const { data } = await ApiClient().makeRequest<{ blockedUsers: User[] }>({
+    const { blockedUsers } = await requestBody({
       route: usernameRoute(username, '/blocks'),
       method: 'GET',
     });
-    return data.blockedUsers.map(parseUserData);
+    return parseList(blockedUsers, parseUserData);
   },
 
   deleteAccount: async () =>
@@ -151,15 +156,12 @@ export const UserService = {
     fetchUserList(usernameRoute(username, '/following'), paging),
 
   meetUser({ userId }: { userId: string }): Promise<Meeting> {
-    return requestData({ route: 'meetings', method: 'POST', body: { userId } });
+    return requestRecord({ route: 'meetings', method: 'POST', body: { userId } });
   },
 
   /** Always the latest 50; the list has no further pages. */
   async getUsersIveMet(): Promise<Meeting[]> {
-    const meetings = await requestData<Meeting[]>({ route: 'meetings?take=50', method: 'GET' });
-    return meetings.map((meeting) => ({
-      ...meeting,
-      visitedUser: meeting.visitedUser && parseUserData(meeting.visitedUser),
-    }));
+    const meetings = await requestData<unknown>({ route: 'meetings?take=50', method: 'GET' });
+    return parseList(meetings, parseMeeting);
   },
 };

@@ -5,7 +5,7 @@ export type RequestError = {
   message: string;
 };
 
-const UNEXPECTED_ERROR_MESSAGE = 'An unexpected server error has occurred';
+export const UNEXPECTED_ERROR_MESSAGE = 'An unexpected server error has occurred';
 
 /** Turns any failure into the status and text that screens show; never throws. */
 export function errorHandler(failure: unknown): RequestError {

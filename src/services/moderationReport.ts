@@ -1,4 +1,5 @@
 import { ConversationService } from './ConversationService';
+import { answerId } from './answerId';
 import { requestDone } from './apiRequest';
 import { getModerationUserId } from './getModerationUserId';
 import { routeValue } from './routeText';
@@ -9,9 +10,10 @@ import { routeValue } from './routeText';
  */
 export async function sendModerationReport(content: string): Promise<true> {
   const conversation = await ConversationService.createConversation(getModerationUserId());
+  const cid = answerId(conversation, 'conversations');
   // Unlike a chat message, the report names no receiver: the conversation already does.
   return requestDone({
-    route: `conversations/${routeValue(conversation.id)}/messages`,
+    route: `conversations/${routeValue(cid)}/messages`,
     method: 'POST',
     body: { content },
   });

@@ -8,8 +8,20 @@ describe('concatCDNUrl', () => {
     expect(concatCDNUrl('posts/1.png')).toBe(`${CDN_URL}/posts/1.png`);
   });
 
-  test.each([undefined, null, ''])('leaves a missing path (%p) empty', (path) => {
-    expect(concatCDNUrl(path)).toBe('');
+  test.each([undefined, null, '', 5, {}, ['a.png']])(
+    'leaves a path that is no text (%p) empty',
+    (path) => {
+      expect(concatCDNUrl(path)).toBe('');
+    },
+  );
+
+  test.each([
+    ['https://photos.example/a.png', 'https://photos.example/a.png'],
+    ['HTTP://photos.example/a.png', 'HTTP://photos.example/a.png'],
+    ['/a.png', `${CDN_URL}/a.png`],
+    ['//a.png', `${CDN_URL}/a.png`],
+  ])('%s becomes %s', (path, expected) => {
+    expect(concatCDNUrl(path)).toBe(expected);
   });
 });
 
@@ -66,7 +78,10 @@ describe('getCdnImageUri', () => {
     );
   });
 
-  test.each([undefined, null, ''])('gives no address without a source (%p)', (src) => {
-    expect(getCdnImageUri({ src, width: 100 })).toBe('');
-  });
+  test.each([undefined, null, '', 7, { src: 'a.png' }])(
+    'gives no address without a text source (%p)',
+    (src) => {
+      expect(getCdnImageUri({ src: src as string, width: 100 })).toBe('');
+    },
+  );
 });

@@ -4,13 +4,21 @@ import { CDN_URL } from '@/constants';
 
 const RESIZE_STEP = 128;
 const ABSOLUTE_URL = /^[a-z][a-z\d+.-]*:/i;
+const WEB_ADDRESS = /^https?:\/\//i;
+const LEADING_SLASHES = /^\/+/;
 
-/** A stored media path as a full CDN address; a missing or empty path stays empty. */
-export function concatCDNUrl(path: string | null | undefined): string {
-  if (!path) {
+/**
+ * A stored media path as a full CDN address. Anything but a non-empty text stays empty, and an
+ * address elsewhere is already whole.
+ */
+export function concatCDNUrl(path: unknown): string {
+  if (typeof path !== 'string' || path === '') {
     return '';
   }
-  return `${CDN_URL}/${path}`;
+  if (WEB_ADDRESS.test(path)) {
+    return path;
+  }
+  return `${CDN_URL}/${path.replace(LEADING_SLASHES, '')}`;
 }
 
 /** The path relative to the CDN, or the full address of an image elsewhere. */
@@ -40,7 +48,7 @@ export interface CdnImageRequest {
 
 /** The address of a copy resized by the CDN; GIFs are never resized (it would drop the animation). */
 export function getCdnImageUri({ src, width, quality }: CdnImageRequest): string {
-  if (!src) {
+  if (typeof src !== 'string' || src === '') {
     return '';
   }
   const path = toCdnPath(src);

@@ -13,3 +13,11 @@ export function sameId(a: IdValue | null | undefined, b: IdValue | null | undefi
   }
   return idKey(a) === idKey(b);
 }
+
+/** An id that can name a record: a non-empty text or a finite number. */
+export function isIdValue(value: unknown): value is IdValue {
+  return (
+    (typeof value === 'string' && value !== '') ||
+    (typeof value === 'number' && Number.isFinite(value))
+  );
+}

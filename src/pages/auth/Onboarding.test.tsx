@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { showSnackBar } from '@/components/alerts/showSnackBar';
+import { navigationRef } from '@/navigation/navigationRef';
 import { photoPicker } from '@/platform/photoPicker';
 import { AuthService } from '@/services/AuthService';
 import { requestRecorder, type SentRequest } from '@/services/testing/contractRequests';
@@ -14,6 +15,7 @@ import {
   renderSignInStack,
   resetSignInState,
   SIGNED_IN,
+  stackEntries,
 } from './testing/signInHarness';
 import { NAME_REFUSED, TERMS_NOT_ACCEPTED, USERNAME_REFUSED } from './onboarding/useOnboardingForm';
 
@@ -138,14 +140,19 @@ describe('Onboarding: the checks of "Save", in their order', () => {
     expect(fieldErrors()).toEqual([]);
   });
 
-  test('without an onboarding token nothing is sent', async () => {
+  test('opened without an onboarding token (a reload), it goes back and sends nothing', async () => {
     await openForm('');
-    fillValidForm();
 
-    save();
-    await act(async () => {});
-
+    await waitFor(() => expect(stackEntries().map(({ name }) => name)).toEqual(['Login']));
+    expect(screen.queryByText('Create your profile')).toBeNull();
     expect(await sent.calls()).toEqual([]);
+  });
+
+  test('opened without parameters as the first screen, it opens the sign-up screen', async () => {
+    renderSignInStack();
+    act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Onboarding' }] }));
+
+    await waitFor(() => expect(stackEntries().map(({ name }) => name)).toEqual(['SignUp']));
   });
 });
 

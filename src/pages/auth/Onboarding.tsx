@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,9 +12,10 @@ import { ControllableLoadingModal } from '@/components/modals/ControllableLoadin
 import { Typography } from '@/components/typography/Typography';
 import { PROFILE_SETTINGS, USER_BIO_LENGTH, USER_BIO_LINES_LENGTH } from '@/constants';
 import { useSignInFailureSnackbar } from '@/hooks/auth/useSignInFailureSnackbar';
+import { useSignInStepParams } from '@/hooks/auth/useSignInStepParams';
 import { useLoadingModal } from '@/hooks/useLoadingModal';
 import { useThemeColor } from '@/hooks/useThemeColor';
-import type { RouteParams } from '@/navigation/RouteParams';
+import type { SignInCodeParams } from '@/navigation/RouteParams';
 import { accessTokenActions, batch, isNewUserActions } from '@/store';
 import { dimensions } from '@/theme';
 
@@ -26,11 +26,18 @@ import { OnboardingNavBar } from './onboarding/OnboardingNavBar';
 import { ProfilePhotoField } from './onboarding/ProfilePhotoField';
 import { useOnboardingForm } from './onboarding/useOnboardingForm';
 
-/** The last step of every registration: the profile form, whose "Save" signs the new user in. */
+/**
+ * The last step of every registration: the profile form, whose "Save" signs the new user in.
+ * Opened without its onboarding token (a reload), it goes back, or to sign-up when it is first.
+ */
 export function Onboarding() {
-  const { params } = useRoute<RouteProp<RouteParams, 'Onboarding'>>();
+  const params = useSignInStepParams('SignUp', { needsEmail: false });
+  return params ? <OnboardingForm params={params} /> : null;
+}
+
+function OnboardingForm({ params }: { params: SignInCodeParams }) {
   const colors = useThemeColor();
-  const form = useOnboardingForm(params?.token);
+  const form = useOnboardingForm(params.token);
   const { isLoading, failure, token: accessToken } = form.registration;
   const loadingModalRef = useLoadingModal(isLoading);
   useSignInFailureSnackbar(failure);
@@ -58,7 +65,7 @@ export function Onboarding() {
       <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled">
         <Stack type="vertical" gap={24} style={styles.form}>
           <View>
-            <FormInput startLabel="Login Email" value={params?.email} editable={false} />
+            <FormInput startLabel="Login Email" value={params.email} editable={false} />
             <Typography fontSize={12} type="secondary" style={styles.note}>
               Emails cannot be changed at this time
             </Typography>

@@ -1,4 +1,4 @@
-import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { CodeEntryForm } from '@/components/auth/CodeEntryForm';
@@ -7,14 +7,20 @@ import { TappableText } from '@/components/auth/TappableText';
 import { ControllableLoadingModal } from '@/components/modals/ControllableLoadingModal';
 import { useCodeEntryScreen } from '@/hooks/auth/useCodeEntryScreen';
 import { useLogin } from '@/hooks/auth/useLogin';
+import { useSignInStepParams } from '@/hooks/auth/useSignInStepParams';
 import { useVerifyLogin } from '@/hooks/auth/useVerifyLogin';
-import type { RouteParams } from '@/navigation/RouteParams';
+import type { SignInCodeParams } from '@/navigation/RouteParams';
 import { useNavigation } from '@/navigation/useNavigation';
 import { accessTokenActions } from '@/store';
 
-/** The sign-in code check; storing the access token is what signs the user in. */
+/** The sign-in code check; opened without its token (a reload) it goes back to sign-in. */
 export function VerifyLogin() {
-  const { params } = useRoute<RouteProp<RouteParams, 'VerifyLogin'>>();
+  const params = useSignInStepParams('Login', { needsEmail: true });
+  return params ? <VerifyLoginForm params={params} /> : null;
+}
+
+/** Storing the access token is what signs the user in. */
+function VerifyLoginForm({ params }: { params: SignInCodeParams }) {
   const { navigation } = useNavigation();
   const { verifyLogin, data: accessToken, ...verification } = useVerifyLogin();
   const { login, ...resend } = useLogin();

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { CodeEntryForm } from '@/components/auth/CodeEntryForm';
@@ -6,14 +5,20 @@ import { HelpLine } from '@/components/auth/HelpLine';
 import { TappableText } from '@/components/auth/TappableText';
 import { ControllableLoadingModal } from '@/components/modals/ControllableLoadingModal';
 import { useCodeEntryScreen } from '@/hooks/auth/useCodeEntryScreen';
+import { useSignInStepParams } from '@/hooks/auth/useSignInStepParams';
 import { useSignUp } from '@/hooks/auth/useSignUp';
 import { useVerifySignUp } from '@/hooks/auth/useVerifySignUp';
-import type { RouteParams } from '@/navigation/RouteParams';
+import type { SignInCodeParams } from '@/navigation/RouteParams';
 import { useNavigation } from '@/navigation/useNavigation';
 
-/** The registration code check; its onboarding token opens the profile form. */
+/** The registration code check; opened without its token (a reload) it goes back to sign-up. */
 export function VerifySignUp() {
-  const { params } = useRoute<RouteProp<RouteParams, 'VerifySignUp'>>();
+  const params = useSignInStepParams('SignUp', { needsEmail: true });
+  return params ? <VerifySignUpForm params={params} /> : null;
+}
+
+/** Its onboarding token opens the profile form. */
+function VerifySignUpForm({ params }: { params: SignInCodeParams }) {
   const { navigateToOnboardUser } = useNavigation();
   const { verifySignUp, data: onboardingToken, ...verification } = useVerifySignUp();
   const { signUp, ...resend } = useSignUp();

@@ -1,9 +1,11 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_CODE, DEMO_EMAIL } from '@dev-server/seed';
 
 import { showSnackBar } from '@/components/alerts/showSnackBar';
 import { SUPPORT_PAGE_URL } from '@/constants';
 import { navigationRef } from '@/navigation/navigationRef';
+import type { SignInCodeParams } from '@/navigation/RouteParams';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { cannedAnswer } from '@/services/testing/cannedAnswer';
@@ -35,6 +37,7 @@ const NEW_EMAIL = 'New.Artist@Example.com';
 const SCREENS = [
   {
     name: 'VerifyLogin' as const,
+    fallback: 'Login',
     purpose: 'signin' as const,
     email: DEMO_EMAIL,
     submitLabel: 'Log In',
@@ -46,6 +49,7 @@ const SCREENS = [
   },
   {
     name: 'VerifySignUp' as const,
+    fallback: 'SignUp',
     purpose: 'register' as const,
     email: NEW_EMAIL,
     submitLabel: 'Sign Up',
@@ -111,14 +115,28 @@ describe.each(SCREENS)('$name', (target) => {
     },
   );
 
-  test('without a token the button does nothing', async () => {
-    await open(target, '');
-    enterCode(DEMO_CODE);
+  test.each([
+    ['without a token', { token: '', email: 'ann@example.com' }],
+    ['without an address', { token: 't0k', email: '' }],
+    ['without parameters', undefined],
+  ])('opened %s (a reload), it goes back to the screen before it', async (_case, params) => {
+    renderSignInStack();
+    act(() =>
+      navigationRef.dispatch(CommonActions.navigate(target.name, params as SignInCodeParams)),
+    );
+    await sent.start();
 
-    submit(target);
-
-    expect(snackbars()).toEqual([]);
+    await waitFor(() => expect(stackEntries().map(({ name }) => name)).toEqual(['Login']));
     expect(await sent.calls()).toEqual([]);
+  });
+
+  test(`opened without parameters as the first screen, it opens ${target.fallback} instead`, async () => {
+    renderSignInStack();
+    act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: target.name }] }));
+
+    await waitFor(() => expect(currentRoute()?.name).toBe(target.fallback));
+    expect(stackEntries().map(({ name }) => name)).toEqual([target.fallback]);
+    expect(screen.queryByText('Check your email')).toBeNull();
   });
 
   test("each wrong code shows the server's message once and keeps the screen", async () => {

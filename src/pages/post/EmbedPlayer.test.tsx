@@ -53,3 +53,33 @@ describe('EmbedPlayer', () => {
     expect(screen.queryByTestId('embed-web-view')).toBeNull();
   });
 });
+
+describe('EmbedPlayer opened without an address (a reload of one that held a secret)', () => {
+  function renderStack(routes: { name: 'Index' | 'EmbedPlayer' }[]) {
+    const navigation = createNavigationContainerRef<RouteParams>();
+    render(
+      <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Index" component={Previous} />
+          <Stack.Screen name="EmbedPlayer" component={EmbedPlayer} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    return navigation;
+  }
+
+  test('goes back to the screen before it', async () => {
+    const navigation = renderStack([{ name: 'Index' }, { name: 'EmbedPlayer' }]);
+
+    await screen.findByText('previous screen');
+    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['Index']);
+  });
+
+  test('as the first screen, opens the signed-in root in its place', async () => {
+    const navigation = renderStack([{ name: 'EmbedPlayer' }]);
+
+    await screen.findByText('previous screen');
+    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['Index']);
+    expect(screen.queryByTestId('embed-web-view')).toBeNull();
+  });
+});

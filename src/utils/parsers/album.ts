@@ -1,16 +1,23 @@
 import { sameId, type IdValue } from '@/utils/ids';
-import type { Album, AlbumResponse } from '@/utils/records';
+import type { Album, AlbumResponse, PostRecord } from '@/utils/records';
 
 import { parseFeedData } from './post';
+import { isRecord, parseList, readList, readRecords, readText } from './serverValues';
 
 export function parseAlbumData(album: Album): Album {
-  return { ...album, posts: album.posts.map(parseFeedData) };
+  return { ...album, title: readText(album.title), posts: parseList(album.posts, parseFeedData) };
+}
+
+function firstImageSource(post: PostRecord | undefined): string | undefined {
+  const image = readList(post?.images)[0];
+  return isRecord(image) && typeof image.src === 'string' ? image.src : undefined;
 }
 
 /** The album seen from one post: its thumbnail, size and whether that post is saved in it. */
 export function convertToAlbumResponse(album: Album, postId?: IdValue | null): AlbumResponse {
-  const { posts, ...summary } = album;
-  const thumbnail = posts[0]?.images[0]?.src;
+  const { posts: listed, ...summary } = album;
+  const posts = readRecords<PostRecord>(listed);
+  const thumbnail = firstImageSource(posts[0]);
   return {
     ...summary,
     ...(thumbnail !== undefined && { thumbnail }),

@@ -1,19 +1,46 @@
 import { concatCDNUrl } from '@/utils/cdn';
-import type { FeedModel, PostRecord } from '@/utils/records';
+import type { FeedModel, PostMedia, PostRecord } from '@/utils/records';
+
+import {
+  isRecord,
+  parseList,
+  readCount,
+  readList,
+  readNullableText,
+  readPresent,
+  readRecords,
+  readText,
+} from './serverValues';
+
+/** An image without a text `src` has nothing to show and is left out. */
+function parseMedia(image: PostMedia): PostMedia | null {
+  return typeof image.src === 'string' ? { ...image, src: concatCDNUrl(image.src) } : null;
+}
 
 /** A server post with every media path made a CDN address, its quoted post parsed the same way. */
 export function parseFeedData(post: PostRecord): PostRecord {
   return {
     ...post,
+    name: readText(post.name),
+    slug: readText(post.slug),
+    content: readText(post.content),
+    ...readPresent(post, {
+      title: readNullableText,
+      embeddedLink: readNullableText,
+      repostCounter: readCount,
+      likeCounter: readCount,
+      commentCounter: readCount,
+    }),
     photo: concatCDNUrl(post.photo),
     coverImage: concatCDNUrl(post.coverImage),
-    images: post.images.map((image) => ({ ...image, src: concatCDNUrl(image.src) })),
-    quotedPost: post.quotedPost ? parseFeedData(post.quotedPost) : null,
+    tags: readRecords(post.tags),
+    images: parseList(post.images, parseMedia),
+    quotedPost: isRecord(post.quotedPost) ? parseFeedData(post.quotedPost) : null,
   };
 }
 
 function hasNoOwnContent(post: PostRecord): boolean {
-  return (post.content ?? '').trim() === '' && post.images.length === 0;
+  return readText(post.content).trim() === '' && readList(post.images).length === 0;
 }
 
 /** A plain repost: no text or images of its own, only the post it quotes. */
