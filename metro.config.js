@@ -3,6 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The code scanner's WebAssembly reader ships as an asset of the web build.
+config.resolver.assetExts.push('wasm');
+
 // Browser-test builds open fixture pages at "/?fixture=<name>"; other builds carry none of them.
 const FIXTURES_MODULE = 'vesk-e2e-fixtures';
 const fixturesFile =
