@@ -18,18 +18,14 @@ import {
 } from '@/components/moderation/NSFWDetectedView';
 import { Typography } from '@/components/typography/Typography';
 import { Avatar } from '@/components/user/Avatar';
-import {
-  BRAND_NAME,
-  DEFAULT_PROFILE_URL,
-  PROFILE_SETTINGS,
-  USER_BIO_LENGTH,
-  USER_BIO_LINES_LENGTH,
-} from '@/constants';
+import { BRAND_NAME, DEFAULT_PROFILE_URL, PROFILE_SETTINGS } from '@/constants';
 import { useLoadingModal } from '@/hooks/useLoadingModal';
 import { useThemeColor } from '@/hooks/useThemeColor';
 import { useNavigation } from '@/navigation/useNavigation';
+import { BioField } from '@/pages/auth/onboarding/BioField';
 import { FieldError } from '@/pages/auth/onboarding/FieldError';
 import { FormInput } from '@/pages/auth/onboarding/FormInput';
+import { InviteCodeField } from '@/pages/auth/onboarding/InviteCodeField';
 import { errorMessages } from '@/services/errorMessages';
 import { useSelectCurrentUser } from '@/store';
 import { dimensions } from '@/theme';
@@ -153,22 +149,12 @@ export function EditProfile() {
               defaultValue={form.opened.website}
               onChangeText={form.onWebsiteChange}
             />
-            <View>
-              <FormInput
-                accessibilityLabel="Bio"
-                startLabel="Bio (optional)"
-                placeholder="Bio"
-                multiline
-                numberOfLines={USER_BIO_LINES_LENGTH}
-                maxLength={USER_BIO_LENGTH}
-                value={form.bio}
-                onChangeText={form.onBioChange}
-                style={styles.bio}
-              />
-              <Typography fontSize={13} type="secondary" style={styles.counter}>
-                {`${form.bio.length}/${USER_BIO_LENGTH}`}
-              </Typography>
-            </View>
+            <BioField
+              label="Bio (optional)"
+              placeholder="Bio"
+              value={form.bio}
+              onChangeText={form.onBioChange}
+            />
             <View style={styles.field}>
               <Typography fontName="font-medium" fontSize={15}>
                 Profile View Settings
@@ -180,14 +166,7 @@ export function EditProfile() {
                 onValueChanged={form.onViewChosen}
               />
             </View>
-            <FormInput
-              accessibilityLabel="Invite Code"
-              startLabel="Invite Code (Optional)"
-              placeholder="KPD-3190"
-              autoCapitalize="none"
-              autoCorrect={false}
-              onChangeText={form.onInviteCodeChange}
-            />
+            <InviteCodeField placeholder="KPD-3190" onChangeText={form.onInviteCodeChange} />
             <AcceptTermsAndPolicies isChecked onAgreedToTerms={form.onAgreedToTerms} />
             <View style={styles.centred}>
               <Button width={158} height={48} onClick={submit}>
@@ -226,8 +205,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   form: { paddingHorizontal: dimensions.containerPadding, paddingVertical: 24 },
   note: { marginTop: 6 },
-  bio: { minHeight: 96, textAlignVertical: 'top' },
-  counter: { marginTop: 4, textAlign: 'right' },
   field: { gap: 10 },
   centred: { alignItems: 'center' },
 });
