@@ -9,13 +9,21 @@ import type { ContentSizedSheetProps } from '../ContentSizedSheet';
  */
 export function ContentSizedSheet({ ref, children, onClose }: ContentSizedSheetProps) {
   const [isOpen, setIsOpen] = useState(false);
-  useImperativeHandle(ref, () => ({
-    expand: () => setIsOpen(true),
-    close: () => {
+  useImperativeHandle(ref, () => {
+    const close = () => {
       setIsOpen(false);
       onClose?.();
-    },
-  }));
+    };
+    const open = () => setIsOpen(true);
+    return {
+      expand: open,
+      snapToIndex: (index) => (index < 0 ? close() : open()),
+      snapToPosition: open,
+      collapse: open,
+      close,
+      forceClose: close,
+    };
+  });
   return (
     <View testID="content-sized-sheet" accessibilityState={{ expanded: isOpen }}>
       {children}
