@@ -74,19 +74,23 @@ describe('scanner', () => {
 });
 
 describe('meet sheet', () => {
-  test('the hardware back button closes the sheet and clears its username', () => {
-    let pressBack: (() => boolean | null | undefined) | undefined;
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      pressBack = handler;
-      return { remove: () => (pressBack = undefined) };
-    });
+  function openMeetSheet(username: string) {
     const sheet = createRef<UserQRHandle>();
     render(
       <Provider store={store}>
         <UserQR ref={sheet} />
       </Provider>,
     );
-    act(() => sheet.current?.open({ data: { username: 'demo' } }));
+    act(() => sheet.current?.open({ data: { username } }));
+  }
+
+  test('the hardware back button closes the sheet and clears its username', () => {
+    let pressBack: (() => boolean | null | undefined) | undefined;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      pressBack = handler;
+      return { remove: () => (pressBack = undefined) };
+    });
+    openMeetSheet('demo');
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(`${WEBSITE_URL}/demo/meet`);
 
     let handled: boolean | null | undefined;
@@ -104,13 +108,7 @@ describe('meet sheet', () => {
   });
 
   test('"Scan Profile" opens the scanner from the open sheet', () => {
-    const sheet = createRef<UserQRHandle>();
-    render(
-      <Provider store={store}>
-        <UserQR ref={sheet} />
-      </Provider>,
-    );
-    act(() => sheet.current?.open({ data: { username: 'demo' } }));
+    openMeetSheet('demo');
     fireEvent.press(screen.getByText('Scan Profile'));
 
     expect(screen.getByTestId('code-scanner')).toBeTruthy();
