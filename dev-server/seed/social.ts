@@ -66,6 +66,7 @@ export const seedPostLikes = () =>
     ['noor', '109'],
     ['mira', '122'],
     ['lena', '136'],
+    ...Array.from({ length: 12 }, (_, index): [string, string] => ['sana', String(226 + index)]),
   ]);
 
 type CommentSeed = [

@@ -76,6 +76,18 @@ const PEOPLE: Person[] = [
   ['11', 'sol', 'Sol Navarro', 'Watercolour skies.', '', 'EVERYONE', 'POSTS'],
   ['12', 'ren', 'Ren Aldous', 'Charcoal only.', '', 'EVERYONE', 'POSTS'],
   ['13', 'ivo', 'Ivo Petrov', 'Loud opinions.', '', 'EVERYONE', 'POSTS'],
+  // More than a page of portfolio pieces, posts and likes: the profile tabs page through them.
+  [
+    '14',
+    'sana',
+    'Sana Whitfield',
+    'Printmaker. Too many sketchbooks.',
+    'Leeds',
+    'EVERYONE',
+    'PORTFOLIO',
+  ],
+  // A username that starts like a post link's path.
+  ['15', 'poster', 'Poster Studio', 'Gig posters.', 'Austin', 'EVERYONE', 'POSTS'],
 ];
 
 /** Accounts under a suspension that outlasts any test run. */

@@ -4,6 +4,10 @@ import { BookmarkPosts } from '@/pages/bookmarks/BookmarkPosts';
 import { Bookmarks } from '@/pages/bookmarks/Bookmarks';
 import { CreateBookmark } from '@/pages/bookmarks/CreateBookmark';
 import { Home } from '@/pages/home/Home';
+import { EditAbout } from '@/pages/profile/about/EditAbout';
+import { UpdateJobPreference } from '@/pages/profile/about/UpdateJobPreference';
+import { EditProfile } from '@/pages/profile/edit/EditProfile';
+import { ReorderPortfolio } from '@/pages/profile/reorder/ReorderPortfolio';
 import { EmbedPlayer } from '@/pages/post/EmbedPlayer';
 import { PostImageLightBox } from '@/pages/post/PostImageLightBox';
 import { PostPage } from '@/pages/post/PostPage';
@@ -18,8 +22,8 @@ import { PlaceholderUserProfile } from '@/pages/placeholders/PlaceholderUserProf
 export const screens = {
   // The signed-in root stack's own pages.
   PushNotificationSettings: createPlaceholderScreen('PushNotificationSettings'),
-  EditProfile: createPlaceholderScreen('EditProfile'),
-  UpdateJobPreferences: createPlaceholderScreen('UpdateJobPreferences'),
+  EditProfile,
+  UpdateJobPreferences: UpdateJobPreference,
   SystemInformation: createPlaceholderScreen('SystemInformation'),
   CreateBookmark,
   EmbedPlayer,
@@ -43,8 +47,8 @@ export const screens = {
   BlockedUsers: createPlaceholderScreen('BlockedUsers'),
   Post: PostPage,
   Profile: createPlaceholderScreen('Profile'),
-  EditAbout: createPlaceholderScreen('EditAbout'),
-  ReorderPortfolio: createPlaceholderScreen('ReorderPortfolio'),
+  EditAbout,
+  ReorderPortfolio,
   Reply,
   Bookmarks,
   FAQ: createPlaceholderScreen('FAQ'),
