@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 import { openApp } from './support/browser';
 import { setUpBrowser } from './support/session';
 import { eventually } from './support/eventually';
-import { APP_ORIGIN, STAND_IN_ORIGIN } from './support/ports';
-import { signInToken, standIn } from './support/standIn';
+import { APP_ORIGIN } from './support/ports';
+import { callApi, signInToken, standIn } from './support/standIn';
 
 // The demo account's seed albums: "All Posts" (701) with posts 122, 104 and 103, "Inspiration"
 // (750) with posts 112 and 120, and the empty "Colour studies" (751).
@@ -20,15 +20,9 @@ beforeEach(async () => {
 });
 afterEach(() => page.close());
 
-async function api<T>(method: string, route: string, body?: unknown): Promise<T> {
-  const response = await fetch(`${STAND_IN_ORIGIN}/api/${route}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${route}: ${response.status}`);
-  return (await response.json()) as T;
-}
+/** Calls the stand-in as the signed-in user, outside the app. */
+const api = <T>(method: string, route: string, body?: unknown): Promise<T> =>
+  callApi<T>(token, method, route, body);
 
 type ServedAlbum = { id: string; title: string; posts: { id: string }[] };
 

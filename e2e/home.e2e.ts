@@ -4,7 +4,7 @@ import { openApp } from './support/browser';
 import { setUpBrowser } from './support/session';
 import { eventually } from './support/eventually';
 import { APP_ORIGIN, STAND_IN_ORIGIN } from './support/ports';
-import { signInToken, standIn } from './support/standIn';
+import { callApi, signInToken, standIn } from './support/standIn';
 
 type ServerPost = {
   id: string;
@@ -31,15 +31,9 @@ beforeEach(async () => {
 });
 afterEach(() => page.close());
 
-/** Calls the stand-in as the signed-in user, outside the app. */
-async function api<T>(method: string, route: string, body?: unknown): Promise<T> {
-  const response = await fetch(`${STAND_IN_ORIGIN}/api/${route}`, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return ((await response.json()) as { data: T }).data;
-}
+/** Calls the stand-in as the signed-in user, outside the app, and gives the answer's data. */
+const api = async <T>(method: string, route: string, body?: unknown): Promise<T> =>
+  (await callApi<{ data: T }>(token, method, route, body)).data;
 
 // Marked, so that the feed requests of the test itself are not counted as the app's.
 const feedPage = (route: string, skip = 0) =>

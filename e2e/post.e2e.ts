@@ -3,8 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openApp } from './support/browser';
 import { setUpBrowser } from './support/session';
 import { eventually } from './support/eventually';
-import { STAND_IN_ORIGIN } from './support/ports';
-import { signInToken, standIn } from './support/standIn';
+import { callApi, signInToken, standIn } from './support/standIn';
 import { ADMIN_EMAIL } from '@dev-server/seed';
 
 // Seed posts: 102 is the demo account's portfolio piece (a cover, two pictures, tags), 110 a
@@ -30,15 +29,9 @@ beforeEach(async () => {
 });
 afterEach(() => page.close());
 
-async function api<T>(method: string, route: string, body?: unknown): Promise<T> {
-  const response = await fetch(`${STAND_IN_ORIGIN}/api/${route}`, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${route}: ${response.status}`);
-  return ((await response.json()) as { data: T }).data;
-}
+/** Calls the stand-in as the signed-in user, outside the app, and gives the answer's data. */
+const api = async <T>(method: string, route: string, body?: unknown): Promise<T> =>
+  (await callApi<{ data: T }>(token, method, route, body)).data;
 
 /** Opens the app at `path` and waits until the signed-in shell stands. */
 async function open(path = '/') {

@@ -21,3 +21,19 @@ export async function signInToken(email = DEMO_EMAIL, code = DEMO_CODE): Promise
   const token = await post('mobile/auth/signin/email/init', { email });
   return (await post('mobile/auth/signin/email/verify', { token, code })) as string;
 }
+
+/** Calls the stand-in's API as the holder of `token`, outside the app, and gives the answer. */
+export async function callApi<T>(
+  token: string,
+  method: string,
+  route: string,
+  body?: unknown,
+): Promise<T> {
+  const response = await fetch(`${STAND_IN_ORIGIN}/api/${route}`, {
+    method,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${route}: ${response.status}`);
+  return (await response.json()) as T;
+}
