@@ -3,8 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The web build's fonts are WOFF2 files (src/theme/fonts.web.ts).
-config.resolver.assetExts.push('woff2');
+// The web build's fonts are WOFF2 files (src/theme/fonts.web.ts), and the code scanner's
+// WebAssembly reader ships as an asset of the web build.
+config.resolver.assetExts.push('woff2', 'wasm');
 
 // Browser-test builds open fixture pages at "/?fixture=<name>"; other builds carry none of them.
 const FIXTURES_MODULE = 'vesk-e2e-fixtures';
@@ -13,12 +14,28 @@ const fixturesFile =
     ? path.join(__dirname, 'e2e/fixtures/FixtureRoot.tsx')
     : path.join(__dirname, 'e2e/fixtures/noFixtures.ts');
 
+// Browser-test builds scan the texts a test hands them instead of reading a camera.
+const CODE_SCANNER_FILE = /[\\/]src[\\/]platform[\\/]codeScanner(\.web)?\.tsx$/;
+const testCodeScannerFile = path.join(__dirname, 'e2e/fixtures/testCodeScanner.tsx');
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === FIXTURES_MODULE) {
     return { type: 'sourceFile', filePath: fixturesFile };
   }
-  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (defaultResolveRequest ?? context.resolveRequest)(
+    context,
+    moduleName,
+    platform,
+  );
+  if (
+    process.env.EXPO_PUBLIC_E2E_FIXTURES === '1' &&
+    resolution.type === 'sourceFile' &&
+    CODE_SCANNER_FILE.test(resolution.filePath)
+  ) {
+    return { type: 'sourceFile', filePath: testCodeScannerFile };
+  }
+  return resolution;
 };
 
 // In the browser a module runs when it is first used rather than all at once before the first

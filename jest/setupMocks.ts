@@ -38,3 +38,4 @@ jest.mock('@/platform/splashScreen');
 jest.mock('@/platform/navigationBar');
 jest.mock('@/services/crashReporter');
 jest.mock('@/platform/webView');
+jest.mock('@/platform/codeScanner');

@@ -13,11 +13,13 @@ const jobTypesOf = (chosen: readonly unknown[]) =>
     boolean
   >;
 
-const preferenceView = (user: UserRecord) => ({
-  profileId: user.id,
-  content: user.jobPreference?.content ?? '',
-  jobTypes: user.jobPreference?.jobTypes ?? jobTypesOf([]),
-});
+// A user who never saved a preference has none.
+const preferenceView = (user: UserRecord) =>
+  user.jobPreference && {
+    profileId: user.id,
+    content: user.jobPreference.content,
+    jobTypes: user.jobPreference.jobTypes,
+  };
 
 export function registerJobRoutes(api: Router, ctx: StandInContext) {
   // The jobs board lives at "jobs/", with the final slash.

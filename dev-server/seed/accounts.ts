@@ -9,6 +9,10 @@ export const MODERATION_USER_ID = '2';
 
 export const ADMIN_EMAIL = 'admin@vesk.test';
 
+/** The account with more than a page of portfolio pieces, posts and liked posts. */
+export const PROLIFIC_EMAIL = 'sana@vesk.test';
+export const PROLIFIC_USER_ID = '14';
+
 /**
  * The stand-in's Google and Apple sign-in: the provider's ID token is this prefix followed by the
  * e-mail address it vouches for.

@@ -18,7 +18,15 @@ import {
 } from './social';
 import { seedUsers } from './users';
 
-export { ADMIN_EMAIL, DEMO_CODE, DEMO_EMAIL, DEMO_USER_ID, MODERATION_USER_ID } from './accounts';
+export {
+  ADMIN_EMAIL,
+  DEMO_CODE,
+  DEMO_EMAIL,
+  DEMO_USER_ID,
+  MODERATION_USER_ID,
+  PROLIFIC_EMAIL,
+  PROLIFIC_USER_ID,
+} from './accounts';
 
 /** Records made while running get ids above this; seed ids stay below it. */
 const FIRST_RUNTIME_ID = 10_000;

@@ -241,6 +241,34 @@ const POSTS: PostSeed[] = [
     content: 'Starting something big. #conceptart #landscape',
     images: ['1600x686'],
   },
+  { id: '137', author: 'lena', days: 30, content: 'Thirteen ways to draw a cloud.' },
+  { id: '138', author: 'vex', days: 29, content: 'Only for those I have not blocked.' },
+  { id: '139', author: 'mira', days: 28, content: 'Tonal study, charcoal on grey paper.' },
+];
+
+/** Sana's pieces (the fourth a GIF, every third of several images) and her other posts, older than the rest. */
+const PROLIFIC_POSTS: PostSeed[] = [
+  ...Array.from({ length: 13 }, (_, index): PostSeed => ({
+    id: String(201 + index),
+    author: 'sana',
+    days: 40 + index,
+    content: `Print no. ${index + 1}. #printmaking`,
+    images: index === 3 ? ['320x320.gif'] : index % 3 === 0 ? ['700x500', '500x700'] : ['600x600'],
+    portfolio: { title: `Print ${index + 1}`, tags: [field('Fine Art')], cover: '600x600' },
+  })),
+  ...Array.from({ length: 12 }, (_, index): PostSeed => ({
+    id: String(214 + index),
+    author: 'sana',
+    days: 60 + index,
+    content: `Sketchbook page ${index + 1}.`,
+  })),
+  ...Array.from({ length: 12 }, (_, index): PostSeed => ({
+    id: String(226 + index),
+    author: 'poster',
+    days: 80 + index,
+    content: `Gig poster ${index + 1}.`,
+    images: ['500x700'],
+  })),
 ];
 
 function media(postId: string, sizes: string[]): PostMedia[] {
@@ -267,7 +295,7 @@ function coverOf(postId: string, size: string): PostMedia {
 
 export function seedPosts(now: number, users: UserRecord[]): PostRecord[] {
   const idOf = (slug: string) => users.find((user) => user.slug === slug)!.id;
-  return POSTS.map((seed, index) => {
+  return [...POSTS, ...PROLIFIC_POSTS].map((seed, index) => {
     const images = media(seed.id, seed.images ?? []);
     const cover = seed.portfolio ? coverOf(seed.id, seed.portfolio.cover) : undefined;
     return {

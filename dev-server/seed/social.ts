@@ -36,8 +36,17 @@ export const seedFollows = () =>
     ['kai', 'demo'],
   ]);
 
-export const seedMutes = () => pairs([['demo', 'noor']]);
-export const seedBlocks = () => pairs([['demo', 'kai']]);
+export const seedMutes = () =>
+  pairs([
+    ['demo', 'noor'],
+    ['demo', 'ivo'],
+  ]);
+export const seedBlocks = () =>
+  pairs([
+    ['demo', 'kai'],
+    ['vex', 'demo'],
+    ['demo', 'ren'],
+  ]);
 
 /** user → post */
 export const seedPostLikes = () =>
@@ -57,6 +66,7 @@ export const seedPostLikes = () =>
     ['noor', '109'],
     ['mira', '122'],
     ['lena', '136'],
+    ...Array.from({ length: 12 }, (_, index): [string, string] => ['sana', String(226 + index)]),
   ]);
 
 type CommentSeed = [
@@ -85,6 +95,28 @@ const COMMENTS: CommentSeed[] = [
   ['513', '119', 'demo', 7, '@lena good call.', '512', '512'],
   ['514', '132', 'tomas', 0, 'Any time!'],
   ['515', '121', 'lena', 0, '@demo you would like these.'],
+  // Post 137 has 13 threads, more than one page; the newest has a reply to a reply.
+  ...Array.from({ length: 13 }, (_, index): CommentSeed => {
+    const authors = ['tomas', 'aiko', 'mira', 'rafael', 'noor'];
+    return [
+      String(520 + index),
+      '137',
+      authors[index % 5],
+      12 + index,
+      `Cloud number ${13 - index}.`,
+    ];
+  }),
+  ['533', '137', 'aiko', 11, 'Soft edges, yes.', '520', '520'],
+  ['534', '137', 'tomas', 10, '@aiko and a dry brush.', '520', '533'],
+  // Vex blocks the demo account: their comment shows to it as unavailable.
+  ['535', '137', 'vex', 10, 'Mine are better.', '521', '521'],
+  // Post 139 holds every form a comment row can take.
+  ['540', '139', 'kai', 9, 'Nobody reads this.'],
+  ['541', '139', 'mira', 9, '@kai please keep it friendly.', '540', '540'],
+  ['542', '139', 'sol', 8, 'Lovely study.'],
+  ['543', '139', 'aiko', 8, '@sol thank you!', '542', '542'],
+  ['544', '139', 'ren', 7, 'Too dark for me.'],
+  ['545', '139', 'ivo', 6, 'Overrated.'],
 ];
 
 export const seedComments = (now: number): CommentRecord[] =>

@@ -72,7 +72,27 @@ const PEOPLE: Person[] = [
   ['7', 'lena', 'Lena Brandt', 'Concept art for games.', 'Berlin', 'EVERYONE', 'PORTFOLIO'],
   ['8', 'noor', 'Noor Haddad', 'Textiles and pattern design.', 'Amman', 'EVERYONE', 'POSTS'],
   ['9', 'kai', 'Kai Rivers', 'Posts a lot.', '', 'EVERYONE', 'POSTS'],
+  ['10', 'vex', 'Vex Marlow', 'Keeps to themselves.', '', 'EVERYONE', 'POSTS'],
+  ['11', 'sol', 'Sol Navarro', 'Watercolour skies.', '', 'EVERYONE', 'POSTS'],
+  ['12', 'ren', 'Ren Aldous', 'Charcoal only.', '', 'EVERYONE', 'POSTS'],
+  ['13', 'ivo', 'Ivo Petrov', 'Loud opinions.', '', 'EVERYONE', 'POSTS'],
+  // More than a page of portfolio pieces, posts and likes: the profile tabs page through them.
+  [
+    '14',
+    'sana',
+    'Sana Whitfield',
+    'Printmaker. Too many sketchbooks.',
+    'Leeds',
+    'EVERYONE',
+    'PORTFOLIO',
+  ],
+  // A username that starts like a post link's path.
+  ['15', 'poster', 'Poster Studio', 'Gig posters.', 'Austin', 'EVERYONE', 'POSTS'],
 ];
+
+/** Accounts under a suspension that outlasts any test run. */
+const SUSPENDED = new Set(['sol', 'ren', 'ivo']);
+const SUSPENSION_DAYS = 30;
 
 /** Seed user ids by username, for the seed's other tables. */
 export const SEED_USER_IDS: Record<string, string> = Object.fromEntries(
@@ -94,6 +114,7 @@ export function seedUsers(now: number): UserRecord[] {
       dmSetting,
       defaultView,
       referred: slug === 'rafael',
+      suspendedUntil: SUSPENDED.has(slug) ? ago(now, -SUSPENSION_DAYS) : null,
       createdAt: ago(now, 120 - index * 5),
     }),
   );

@@ -54,6 +54,8 @@ export interface PostImageLightBoxParams {
   post: PostRecord;
   /** Counted among the post's images that are not the cover; 0 when absent. */
   startIndex?: number;
+  /** Opened from the post's own page: the comment button goes back there. */
+  fromPostPage?: boolean;
 }
 
 export interface SearchParams {

@@ -59,6 +59,50 @@ test.each([
   expect(LINKING.filter?.(url)).toBe(handled);
 });
 
+describe('a post link', () => {
+  test.each<[string, object]>([
+    ['post/p1?commentId=c_9', { postId: 'p1', commentId: 'c_9' }],
+    ['post/p1?commentId=c%2F9', { postId: 'p1' }],
+    ['post/p1?feed=x&comment=y&commentId=c1', { postId: 'p1', commentId: 'c1' }],
+  ])('%s hands the page only its ids', (path, params) => {
+    expect(opened(path)?.stack).toEqual(['Home', { name: 'Post', params }]);
+  });
+
+  const addressOf = (params: object) =>
+    LINKING.getPathFromState?.(
+      {
+        routes: [
+          {
+            name: 'Index',
+            state: {
+              routes: [
+                {
+                  name: 'DrawerIndex',
+                  state: {
+                    routes: [
+                      {
+                        name: 'BottomHome',
+                        state: { routes: [{ name: 'Home' }, { name: 'Post', params }] },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      LINKING.config,
+    );
+
+  test.each<[string, object]>([
+    ['an id', { postId: 'p1', commentId: 'c1' }],
+    ['a post in hand', { feed: { id: 'p1', content: 'x' }, comment: { id: 'c2' } }],
+  ])('the web address of a page opened with %s names only the post', (_case, params) => {
+    expect(addressOf(params)).toBe('/post/p1');
+  });
+});
+
 describe('an address never carries a secret', () => {
   const pathOf = (state: object) =>
     LINKING.getPathFromState?.(
@@ -104,6 +148,11 @@ describe('an address never carries a secret', () => {
     [
       'a parameter holding an address with a secret is dropped',
       { name: 'Jobs', params: { next: '/v?token=abc', tab: '2' } },
+      '/jobs?tab=2',
+    ],
+    [
+      'a record in hand is left out rather than shown as "[object Object]"',
+      { name: 'Jobs', params: { post: { id: 'p1' }, tab: '2' } },
       '/jobs?tab=2',
     ],
   ])('%s', (_case, route, path) => {

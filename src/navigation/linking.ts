@@ -5,6 +5,12 @@ import {
 } from '@react-navigation/native';
 
 import { WEBSITE_URL } from '@/constants';
+import {
+  LINK_ID,
+  mapRouteParams,
+  postParamsForPath,
+  postParamsFromLink,
+} from '@/navigation/postLinks';
 import type { RouteParams } from '@/navigation/RouteParams';
 import { holdsSecretText, isSecretKey } from '@/services/scrubSecrets';
 import { validateUsername } from '@/utils/validators';
@@ -13,15 +19,13 @@ type LinkState = ReturnType<typeof getStateFromPathDefault>;
 type LinkRoute = NonNullable<LinkState>['routes'][number];
 type AddressState = Parameters<typeof getPathFromStateDefault>[0];
 
-const POST_ID = /^[A-Za-z0-9_-]+$/;
-
 // Links to the web site's API area are never screens.
 const leadsToApi = (text: string) => text.includes('/api/');
 
 /** Values taken from a link must look like what they stand for before any screen gets them. */
 function hasValidParams({ name, params }: LinkRoute): boolean {
   const values = (params ?? {}) as Record<string, unknown>;
-  if (name === 'Post') return typeof values.postId === 'string' && POST_ID.test(values.postId);
+  if (name === 'Post') return typeof values.postId === 'string' && LINK_ID.test(values.postId);
   if (name === 'Profile') return typeof values.slug === 'string' && validateUsername(values.slug);
   return true;
 }
@@ -32,9 +36,17 @@ function everyRoute(state: LinkState, accept: (route: LinkRoute) => boolean): bo
   );
 }
 
-/** Whether a parameter may stand in an address: no secret by its name, nor in its text. */
+const isNesting = (name: string, value: unknown) =>
+  (name === 'params' || name === 'state') && typeof value === 'object' && value !== null;
+
+/**
+ * Whether a parameter may stand in an address: no secret by its name, nor in its text, and no
+ * record in hand, which an address could only show as "[object Object]".
+ */
 const isShareable = (name: string, value: unknown) =>
-  !isSecretKey(name) && !(typeof value === 'string' && holdsSecretText(value));
+  !isSecretKey(name) &&
+  !(typeof value === 'string' && holdsSecretText(value)) &&
+  (typeof value !== 'object' || value === null || isNesting(name, value));
 
 /**
  * The parameters that an address may show: secret ones dropped, at any depth of a nested move
@@ -46,13 +58,11 @@ function shareableParams(params: object | undefined): object | undefined {
     Object.entries(params)
       .filter(([name, value]) => isShareable(name, value))
       .map(([name, value]) => {
-        if (name === 'params' && typeof value === 'object' && value !== null) {
-          return [name, shareableParams(value)];
-        }
-        if (name === 'state' && typeof value === 'object' && value !== null) {
-          return [name, withoutSecrets(value as AddressState)];
-        }
-        return [name, value];
+        if (!isNesting(name, value)) return [name, value];
+        return [
+          name,
+          name === 'params' ? shareableParams(value) : withoutSecrets(value as AddressState),
+        ];
       }),
   );
 }
@@ -126,9 +136,12 @@ export const LINKING: LinkingOptions<RouteParams> = {
     // The browser hands over its path directly, past `filter`.
     if (leadsToApi(`/${path.replace(/^\//, '')}`)) return undefined;
     const state = getStateFromPathDefault(path, options);
-    return state && everyRoute(state, hasValidParams) ? withoutSecrets(state) : undefined;
+    return state && everyRoute(state, hasValidParams)
+      ? mapRouteParams(withoutSecrets(state), 'Post', postParamsFromLink)
+      : undefined;
   },
   getPathFromState(state, options) {
-    return getPathFromStateDefault(withoutSecrets(state), options);
+    const shown = withoutSecrets(mapRouteParams(state, 'Post', postParamsForPath));
+    return getPathFromStateDefault(shown, options);
   },
 };

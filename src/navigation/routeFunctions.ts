@@ -85,8 +85,8 @@ export function createRouteFunctions(navigation: ScreenNavigation, root: RootHan
     navigateToConversation: (cid: string, extra?: ConversationMoveOptions) =>
       navigateTo('BottomMessages', { screen: 'Conversation', params: { cid }, ...extra }),
     navigateToPushNotificationSettings: () => push('PushNotificationSettings'),
-    navigateToPostImageLightBox: (post: PostRecord, startIndex: number) =>
-      push('PostImageLightBox', { post, startIndex }),
+    navigateToPostImageLightBox: (post: PostRecord, startIndex: number, fromPostPage?: boolean) =>
+      push('PostImageLightBox', { post, startIndex, fromPostPage }),
     navigateToExplore: () => move(TabActions.jumpTo('BottomSearch')),
     navigateToSystemInformation: () => push('SystemInformation'),
     navigateToFollowList: (username: string, tab: FollowListTab) =>

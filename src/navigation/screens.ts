@@ -4,8 +4,14 @@ import { BookmarkPosts } from '@/pages/bookmarks/BookmarkPosts';
 import { Bookmarks } from '@/pages/bookmarks/Bookmarks';
 import { CreateBookmark } from '@/pages/bookmarks/CreateBookmark';
 import { Home } from '@/pages/home/Home';
+import { EditAbout } from '@/pages/profile/about/EditAbout';
+import { UpdateJobPreference } from '@/pages/profile/about/UpdateJobPreference';
+import { EditProfile } from '@/pages/profile/edit/EditProfile';
+import { ReorderPortfolio } from '@/pages/profile/reorder/ReorderPortfolio';
 import { EmbedPlayer } from '@/pages/post/EmbedPlayer';
 import { PostImageLightBox } from '@/pages/post/PostImageLightBox';
+import { PostPage } from '@/pages/post/PostPage';
+import { Reply } from '@/pages/post/Reply';
 import { createPlaceholderScreen } from '@/pages/placeholders/createPlaceholderScreen';
 import { PlaceholderUserProfile } from '@/pages/placeholders/PlaceholderUserProfile';
 
@@ -16,8 +22,8 @@ import { PlaceholderUserProfile } from '@/pages/placeholders/PlaceholderUserProf
 export const screens = {
   // The signed-in root stack's own pages.
   PushNotificationSettings: createPlaceholderScreen('PushNotificationSettings'),
-  EditProfile: createPlaceholderScreen('EditProfile'),
-  UpdateJobPreferences: createPlaceholderScreen('UpdateJobPreferences'),
+  EditProfile,
+  UpdateJobPreferences: UpdateJobPreference,
   SystemInformation: createPlaceholderScreen('SystemInformation'),
   CreateBookmark,
   EmbedPlayer,
@@ -39,11 +45,11 @@ export const screens = {
   FollowList: createPlaceholderScreen('FollowList'),
   MutedUsers: createPlaceholderScreen('MutedUsers'),
   BlockedUsers: createPlaceholderScreen('BlockedUsers'),
-  Post: createPlaceholderScreen('Post'),
+  Post: PostPage,
   Profile: createPlaceholderScreen('Profile'),
-  EditAbout: createPlaceholderScreen('EditAbout'),
-  ReorderPortfolio: createPlaceholderScreen('ReorderPortfolio'),
-  Reply: createPlaceholderScreen('Reply'),
+  EditAbout,
+  ReorderPortfolio,
+  Reply,
   Bookmarks,
   FAQ: createPlaceholderScreen('FAQ'),
   Jobs: createPlaceholderScreen('Jobs'),

@@ -62,6 +62,10 @@ describe('JobService', () => {
     });
   });
 
+  test('a user who never saved a preference has none', async () => {
+    await expect(JobService().getPreferences({ userId: '2' })).resolves.toBeNull();
+  });
+
   test('the jobs board is read with the trailing slash, logos made CDN addresses', async () => {
     const jobs = await JobService().getJobs();
 

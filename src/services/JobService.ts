@@ -1,9 +1,10 @@
-import { formatJob } from '@/utils/parsers';
-import { parseList } from '@/utils/parsers/serverValues';
+import { formatJob, parseJobPreference } from '@/utils/parsers';
+import { isRecord, parseList } from '@/utils/parsers/serverValues';
 import type { Job, JobPreference, JobTypes } from '@/utils/records';
 
 import { requestData, requestDone } from './apiRequest';
 import { routeValue } from './routeText';
+import { usableAnswer } from './unexpectedAnswer';
 
 export type JobPreferenceType = keyof JobTypes;
 
@@ -28,8 +29,13 @@ export function toJobPreferenceTypes(jobTypes: JobTypes): JobPreferenceType[] {
 /** A fresh object of the job operations at each call. */
 export function JobService() {
   return {
-    getPreferences: async ({ userId }: { userId: string }): Promise<JobPreference> =>
-      requestData({ route: `jobs/preferences?id=${routeValue(userId)}`, method: 'GET' }),
+    /** null for a user who never saved one. */
+    async getPreferences({ userId }: { userId: string }): Promise<JobPreference | null> {
+      const route = `jobs/preferences?id=${routeValue(userId)}`;
+      const preference = await requestData<unknown>({ route, method: 'GET' });
+      if (preference === null) return null;
+      return usableAnswer(isRecord(preference) ? parseJobPreference(preference) : null, route);
+    },
 
     updatePreference: (update: JobPreferenceUpdate) =>
       requestDone({ route: 'jobs/preferences', method: 'POST', body: update }),

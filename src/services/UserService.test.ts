@@ -138,7 +138,7 @@ describe('updateProfile', () => {
   test('a new photo is uploaded first and its key saved as photo_url', async () => {
     await expect(
       UserService.updateProfile({ ...update, selectedImage: testImage('me.png') }),
-    ).resolves.toBe(true);
+    ).resolves.toEqual({ photoUploadFailed: false });
     const sent = await recorder.sent();
     expect(sent.map((r) => storageLabel(r.method, r.route))).toEqual([
       'POST s3-upload',
@@ -156,7 +156,9 @@ describe('updateProfile', () => {
 
   test('the photo already shown is not uploaded again', async () => {
     const selectedImage = testImage('demo.png', update.priorUserPhoto);
-    await UserService.updateProfile({ ...update, selectedImage });
+    await expect(UserService.updateProfile({ ...update, selectedImage })).resolves.toEqual({
+      photoUploadFailed: false,
+    });
     const sent = await recorder.sent();
     expect(sent.map((r) => r.route)).toEqual(['profiles']);
     expect(sent[0].body).toEqual(sentProfile);
@@ -177,7 +179,7 @@ describe('updateProfile', () => {
     await standIn.injectFault({ ...where, status: 403, body: { message: 'Refused' } });
     await expect(
       UserService.updateProfile({ ...update, selectedImage: testImage('me.png') }),
-    ).resolves.toBe(true);
+    ).resolves.toEqual({ photoUploadFailed: true });
     const sent = await recorder.sent();
     expect(sent.map((r) => storageLabel(r.method, r.route))).toEqual(calls);
     expect(sent[sent.length - 1].body).toEqual(sentProfile);

@@ -10,14 +10,14 @@ import { requestBody, requestData, requestDone, requestRecord } from './apiReque
 import { sendModerationReport } from './moderationReport';
 import { routeUsername } from './routeText';
 
-/** The profile form's input, at onboarding and in edit profile. */
+/** The profile form's input, at onboarding and in edit profile; absent members are not sent. */
 export interface ProfileUpdate {
   name: string;
   /** The username; saved trimmed and lower-cased. */
   slug: string;
-  default_view: ProfileDefaultView;
-  bio: string;
-  website: string;
+  default_view?: ProfileDefaultView;
+  bio?: string;
+  website?: string;
   account_type: 'INDIVIDUAL';
   signup_terms: true;
   inviteCode?: string;
@@ -33,6 +33,12 @@ export interface Meeting {
   status?: string;
   visitedUser?: User;
   timestamp?: string;
+}
+
+/** What a profile save made of a newly picked photo. */
+export interface ProfileSaveResult {
+  /** A photo was picked but could not be uploaded; the rest of the profile was saved. */
+  photoUploadFailed: boolean;
 }
 
 /** A meeting keeps its place in the list; a visited user that is no record is left out. */
@@ -82,13 +88,16 @@ export const UserService = {
     return parseUserData(await requestRecord<User>({ route: 'profiles', method: 'GET' }));
   },
 
-  async updateProfile(update: ProfileUpdate, options: UploadOptions = {}): Promise<true> {
+  async updateProfile(
+    update: ProfileUpdate,
+    options: UploadOptions = {},
+  ): Promise<ProfileSaveResult> {
     const { selectedImage, ...profile } = update;
-    const photoKey =
-      selectedImage && selectedImage.uri !== update.priorUserPhoto
-        ? await uploadProfilePhoto(selectedImage, update.slug, options)
-        : undefined;
-    return requestDone({
+    const uploadsPhoto = !!selectedImage && selectedImage.uri !== update.priorUserPhoto;
+    const photoKey = uploadsPhoto
+      ? await uploadProfilePhoto(selectedImage, update.slug, options)
+      : undefined;
+    await requestDone({
       route: 'profiles',
       method: 'PUT',
       body: {
@@ -98,6 +107,7 @@ export const UserService = {
       },
       accessToken: options.accessToken,
     });
+    return { photoUploadFailed: uploadsPhoto && !photoKey };
   },
 
   updateForYouFeedPreferences: async (preferences: FeedPreferences) =>

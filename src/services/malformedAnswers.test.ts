@@ -238,6 +238,22 @@ describe('malformed answers through the services', () => {
       shows: [],
     },
     {
+      name: 'a job preference with unsound members reads as sound',
+      canned: {
+        method: 'GET',
+        route: 'jobs/preferences',
+        body: {
+          data: { profileId: 1, content: null, jobTypes: { fullTime: 'yes', partTime: true } },
+        },
+      },
+      read: () => JobService().getPreferences({ userId: '1' }),
+      shows: {
+        profileId: '1',
+        content: '',
+        jobTypes: { fullTime: false, partTime: true, contractFreelance: false, internships: false },
+      },
+    },
+    {
       name: 'sidebar sections that are no list read as empty',
       canned: {
         method: 'GET',
@@ -335,6 +351,18 @@ describe('malformed answers through the services', () => {
       name: 'an album answer without its album',
       canned: { method: 'POST', route: 'albums', body: { albumWithPosts: null } },
       call: () => BookmarkService.createAlbum('Ink'),
+      then: [],
+    },
+    {
+      name: 'a job preference that names no profile',
+      canned: { method: 'GET', route: 'jobs/preferences', body: { data: { content: 'Ink' } } },
+      call: () => JobService().getPreferences({ userId: '1' }),
+      then: [],
+    },
+    {
+      name: 'a job preference that is a list',
+      canned: { method: 'GET', route: 'jobs/preferences', body: { data: [] } },
+      call: () => JobService().getPreferences({ userId: '1' }),
       then: [],
     },
   ])('$name fails with the unexpected-server-error text', async ({ canned, call, then }) => {

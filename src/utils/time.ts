@@ -34,3 +34,8 @@ dayjs.updateLocale('en', {
 
 /** The app's date library, set up; import it from here so the set-up is in force. */
 export { dayjs };
+
+/** A moment in full, in the device's time zone: "2:05 pm Mar 7, 2024". */
+export function parseToFullDateFormat(date: string | number | Date): string {
+  return dayjs(date).format('h:mm a MMM D, YYYY');
+}

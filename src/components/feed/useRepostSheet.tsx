@@ -17,6 +17,8 @@ export type RepostSheetOptions = {
   onQuote: (post: PostRecord) => void;
   /** Once a repost is created, its reposted post is cached as reposted, so its cards turn green. */
   marksReposted?: boolean;
+  /** After an Undo Repost request has ended, whatever its outcome. */
+  onUndoEnded?: () => void;
 };
 
 /**
@@ -24,7 +26,11 @@ export type RepostSheetOptions = {
  * Repost deletes the signed-in user's repost of the post, Quote Post hands the post on.
  * `repostModals` is mounted once by the host.
  */
-export function useRepostSheet({ onQuote, marksReposted = false }: RepostSheetOptions) {
+export function useRepostSheet({
+  onQuote,
+  marksReposted = false,
+  onUndoEnded,
+}: RepostSheetOptions) {
   const repostModal = useRef<RepostModalHandle>(null);
   const creation = useCreatePost();
   const deletion = useDeletePost();
@@ -49,6 +55,7 @@ export function useRepostSheet({ onQuote, marksReposted = false }: RepostSheetOp
 
   const latest = useLatestRef({
     onQuote,
+    onUndoEnded,
     createPost: creation.createPost,
     deletePost: deletion.deletePost,
   });
@@ -76,7 +83,9 @@ export function useRepostSheet({ onQuote, marksReposted = false }: RepostSheetOp
         onUndoRepost: () => {
           close();
           if (post.repostedPostId) {
-            latest.current.deletePost(post.repostedPostId, { isRepost: true });
+            void latest.current
+              .deletePost(post.repostedPostId, { isRepost: true })
+              .then(() => latest.current.onUndoEnded?.());
           }
         },
       });

@@ -71,6 +71,7 @@ export function PaginatedFlatList<T>({
   errorProps,
   emptyProps,
   emptyComponent,
+  onLayout,
   ...listProps
 }: PaginatedFlatListProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
@@ -107,7 +108,10 @@ export function PaginatedFlatList<T>({
       data={data}
       onEndReached={() => fetchMore?.()}
       onEndReachedThreshold={2}
-      onLayout={(event) => setFooterMaxHeight(event.nativeEvent.layout.height)}
+      onLayout={(event) => {
+        setFooterMaxHeight(event.nativeEvent.layout.height);
+        onLayout?.(event);
+      }}
       ListFooterComponent={footer()}
       ListFooterComponentStyle={[styles.footer, { maxHeight: footerMaxHeight }]}
       onScrollToIndexFailed={ignoreFailedScroll}

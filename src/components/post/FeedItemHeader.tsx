@@ -16,6 +16,8 @@ export type FeedItemHeaderProps = {
   isQuoted: boolean;
   onProfilePressed: () => void;
   onMorePressed: () => void;
+  /** The post page states the full date elsewhere instead of the age. */
+  showsAge?: boolean;
 };
 
 /** Author photo, name, username and age of a post, and in the full card the more button. */
@@ -24,6 +26,7 @@ export function FeedItemHeader({
   isQuoted,
   onProfilePressed,
   onMorePressed,
+  showsAge = true,
 }: FeedItemHeaderProps) {
   const colors = useThemeColor();
   const nameBlock = (
@@ -33,8 +36,12 @@ export function FeedItemHeader({
       </Typography>
       <Stack gap={4}>
         <Typography type="secondary">{`@${post.slug}`}</Typography>
-        <Typography type="secondary">•</Typography>
-        <Typography type="secondary">{dayjs(post.createdAt).getTimeDifference()}</Typography>
+        {showsAge && (
+          <>
+            <Typography type="secondary">•</Typography>
+            <Typography type="secondary">{dayjs(post.createdAt).getTimeDifference()}</Typography>
+          </>
+        )}
       </Stack>
     </Stack>
   );

@@ -1,6 +1,5 @@
 import { Portal } from '@gorhom/portal';
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Empty } from '@/components/lists/Empty';
 import { Loading } from '@/components/lists/Loading';
@@ -27,8 +26,9 @@ export function MentionSuggestions({
 }: MentionSuggestionsProps) {
   const colors = useThemeColor();
   return (
+    // The portal layer lies outside the safe-area provider: the panel is placed by measure alone.
     <Portal>
-      <SafeAreaView style={[styles.panel, { top, height, width: WINDOW_WIDTH }]}>
+      <View style={[styles.panel, { top, height, width: WINDOW_WIDTH }]}>
         <ScrollView
           // A row takes the tap at once, without first closing the keyboard.
           keyboardShouldPersistTaps="always"
@@ -45,7 +45,7 @@ export function MentionSuggestions({
             ))
           )}
         </ScrollView>
-      </SafeAreaView>
+      </View>
     </Portal>
   );
 }

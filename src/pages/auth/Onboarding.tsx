@@ -10,7 +10,7 @@ import { Divider } from '@/components/layout/Divider';
 import { Stack } from '@/components/layout/Stack';
 import { ControllableLoadingModal } from '@/components/modals/ControllableLoadingModal';
 import { Typography } from '@/components/typography/Typography';
-import { PROFILE_SETTINGS, USER_BIO_LENGTH, USER_BIO_LINES_LENGTH } from '@/constants';
+import { PROFILE_SETTINGS } from '@/constants';
 import { useSignInFailureSnackbar } from '@/hooks/auth/useSignInFailureSnackbar';
 import { useSignInStepParams } from '@/hooks/auth/useSignInStepParams';
 import { useLoadingModal } from '@/hooks/useLoadingModal';
@@ -19,9 +19,11 @@ import type { SignInCodeParams } from '@/navigation/RouteParams';
 import { accessTokenActions, batch, isNewUserActions } from '@/store';
 import { dimensions } from '@/theme';
 
+import { BioField } from './onboarding/BioField';
 import { FieldError } from './onboarding/FieldError';
 import { FieldLabel } from './onboarding/FieldLabel';
 import { FormInput } from './onboarding/FormInput';
+import { InviteCodeField } from './onboarding/InviteCodeField';
 import { OnboardingNavBar } from './onboarding/OnboardingNavBar';
 import { ProfilePhotoField } from './onboarding/ProfilePhotoField';
 import { useOnboardingForm } from './onboarding/useOnboardingForm';
@@ -92,21 +94,7 @@ function OnboardingForm({ params }: { params: SignInCodeParams }) {
             />
             <FieldError message={usernameError} />
           </View>
-          <View>
-            <FormInput
-              accessibilityLabel="Bio"
-              startLabel="Bio (Optional)"
-              multiline
-              numberOfLines={USER_BIO_LINES_LENGTH}
-              maxLength={USER_BIO_LENGTH}
-              value={form.bio}
-              onChangeText={form.onBioChange}
-              style={styles.bio}
-            />
-            <Typography fontSize={13} type="secondary" style={styles.counter}>
-              {`${form.bio.length}/${USER_BIO_LENGTH}`}
-            </Typography>
-          </View>
+          <BioField label="Bio (Optional)" value={form.bio} onChangeText={form.onBioChange} />
           <View>
             <FieldLabel required>Default View on Your Profile</FieldLabel>
             <DefaultPicker
@@ -116,14 +104,7 @@ function OnboardingForm({ params }: { params: SignInCodeParams }) {
               onValueChanged={form.onViewChosen}
             />
           </View>
-          <FormInput
-            accessibilityLabel="Invite Code"
-            startLabel="Invite Code (Optional)"
-            placeholder="bTq47PeX"
-            autoCapitalize="none"
-            autoCorrect={false}
-            onChangeText={form.onInviteCodeChange}
-          />
+          <InviteCodeField placeholder="bTq47PeX" onChangeText={form.onInviteCodeChange} />
           <AcceptTermsAndPolicies onAgreedToTerms={form.onAgreedToTerms} />
           <View style={styles.save}>
             <Button width={158} height={48} onClick={form.submitData}>
@@ -141,7 +122,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   form: { paddingHorizontal: dimensions.containerPadding, paddingVertical: 24 },
   note: { marginTop: 6 },
-  bio: { minHeight: 96, textAlignVertical: 'top' },
-  counter: { marginTop: 4, textAlign: 'right' },
   save: { alignItems: 'center' },
 });

@@ -33,8 +33,11 @@ function moveBelowViewer(action: RouteAction) {
 
 /** The full-screen pictures of a post, with its action bar and a close button. */
 export function PostImageLightBox() {
-  const { post: given, startIndex = 0 } =
-    useRoute<RouteProp<RootStackParams, 'PostImageLightBox'>>().params;
+  const {
+    post: given,
+    startIndex = 0,
+    fromPostPage = false,
+  } = useRoute<RouteProp<RootStackParams, 'PostImageLightBox'>>().params;
   const colors = useThemeColor();
   const { goBack } = useNavigation();
   const { height: windowHeight } = useWindowDimensions();
@@ -95,7 +98,9 @@ export function PostImageLightBox() {
               data={post}
               hitSlop={CONTROL_HIT_SLOP}
               focusOnCommentBox={() =>
-                openBelowViewer(StackActions.push('Post', { feed: post } satisfies PostParams))
+                fromPostPage
+                  ? close()
+                  : openBelowViewer(StackActions.push('Post', { feed: post } satisfies PostParams))
               }
               handleRepost={() => openRepostSheet(post)}
               onBookmarked={(postId) => bookmarkList.current?.open(postId)}

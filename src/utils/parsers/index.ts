@@ -1,4 +1,4 @@
 export { convertToAlbumResponse, parseAlbumData } from './album';
-export { formatJob } from './job';
+export { formatJob, parseJobPreference } from './job';
 export { convertToDataModel, isFeedBlankQuote, parseFeedData } from './post';
 export { parseUserData } from './user';
