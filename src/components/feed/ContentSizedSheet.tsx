@@ -4,15 +4,24 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
-import type { ComponentRef, ReactNode, Ref } from 'react';
+import {
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useThemeColor } from '@/hooks/useThemeColor';
 
-export type ContentSizedSheetRef = ComponentRef<typeof BottomSheet>;
+export type ContentSizedSheetRef = {
+  expand: () => void;
+  close: () => void;
+};
 
 export type ContentSizedSheetProps = {
-  /** `expand` opens the sheet, `close` closes it. */
   ref?: Ref<ContentSizedSheetRef>;
   children: ReactNode;
   /** After the sheet closed, however it was closed. */
@@ -33,7 +42,8 @@ function Backdrop(props: BottomSheetBackdropProps) {
 
 /**
  * A closed sheet in the portal layer above the screen that rises as high as its content; a swipe
- * down or a tap on the dimmed screen closes it. Its content draws its own handle bar.
+ * down or a tap on the dimmed screen closes it. Its content draws its own handle bar. Nothing of
+ * it is drawn before its first opening, which mounts it open; after that it stays, closed.
  */
 export function ContentSizedSheet({
   ref,
@@ -42,11 +52,29 @@ export function ContentSizedSheet({
   contentStyle,
 }: ContentSizedSheetProps) {
   const colors = useThemeColor();
+  const sheet = useRef<ComponentRef<typeof BottomSheet>>(null);
+  const [wasOpened, setWasOpened] = useState(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      expand() {
+        if (sheet.current) sheet.current.expand();
+        else setWasOpened(true);
+      },
+      close() {
+        sheet.current?.close();
+      },
+    }),
+    [],
+  );
+
+  if (!wasOpened) return null;
   return (
     <Portal>
       <BottomSheet
-        ref={ref}
-        index={-1}
+        ref={sheet}
+        index={0}
         enableDynamicSizing
         enablePanDownToClose
         handleComponent={null}

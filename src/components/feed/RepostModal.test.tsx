@@ -43,9 +43,13 @@ test.each([
   }
 });
 
-test('a row pressed before any show does nothing', () => {
-  renderSheet();
+test('nothing of the sheet is drawn before its first show; once shown it stays after a close', () => {
+  const handle = renderSheet();
+  expect(screen.queryByText('Cancel')).toBeNull();
 
-  expect(() => fireEvent.press(screen.getByText('Repost', { exact: true }))).not.toThrow();
-  expect(screen.getByText('Cancel')).toBeTruthy();
+  act(() => handle.current?.show(actions(false)));
+  expect(screen.getByText('Repost', { exact: true })).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Cancel'));
+  expect(screen.getByText('Repost', { exact: true })).toBeTruthy();
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -29,7 +29,8 @@ const ANIMATIONS = {
 
 /**
  * The layer every dialog, picker and loading card stands in: above the whole screen, under a
- * translucent status bar, over the physical screen's full height, with a dimmed backdrop.
+ * translucent status bar, over the physical screen's full height, with a dimmed backdrop. A closed
+ * layer is not mounted at all; it stays mounted from its showing until its hide animation ends.
  */
 export function ModalLayer({
   isVisible,
@@ -41,6 +42,15 @@ export function ModalLayer({
   useNativeDriver = false,
   fullScreen = false,
 }: ModalLayerProps) {
+  const [isMounted, setIsMounted] = useState(isVisible);
+  if (isVisible && !isMounted) setIsMounted(true);
+
+  const onHidden = useCallback(() => {
+    setIsMounted(false);
+    onModalHide?.();
+  }, [onModalHide]);
+
+  if (!isMounted) return null;
   return (
     <Modal
       isVisible={isVisible}
@@ -50,7 +60,7 @@ export function ModalLayer({
       useNativeDriver={useNativeDriver && CAN_USE_NATIVE_DRIVER}
       onBackdropPress={onBackdropPress}
       onBackButtonPress={onBackButtonPress}
-      onModalHide={onModalHide}
+      onModalHide={onHidden}
       style={fullScreen ? styles.fullScreen : styles.card}
     >
       {children}

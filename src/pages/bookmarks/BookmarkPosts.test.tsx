@@ -126,7 +126,9 @@ describe('the album screen', () => {
   test('rename opens the editor with the stored album; copy link copies the album link', async () => {
     await showAlbum(TRIPS);
 
+    fireEvent.press(screen.getByLabelText('Album options'));
     fireEvent.press(screen.getByText('Rename Album'));
+    fireEvent.press(screen.getByLabelText('Album options'));
     await act(async () => fireEvent.press(screen.getByText('Copy Link')));
 
     expect(moves.navigateToCreateBookmark).toHaveBeenCalledWith(

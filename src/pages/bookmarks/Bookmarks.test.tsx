@@ -83,7 +83,9 @@ describe('the albums screen', () => {
   test('the menu opens the editor for a new album and copies the albums link', async () => {
     await renderScreen(<Bookmarks />);
 
+    fireEvent.press(screen.getByLabelText('Bookmarks menu'));
     fireEvent.press(screen.getByText('New Album'));
+    fireEvent.press(screen.getByLabelText('Bookmarks menu'));
     await act(async () => fireEvent.press(screen.getByText('Copy Link')));
 
     expect(moves.navigateToCreateBookmark).toHaveBeenCalledWith();

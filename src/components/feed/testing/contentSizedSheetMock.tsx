@@ -14,15 +14,7 @@ export function ContentSizedSheet({ ref, children, onClose }: ContentSizedSheetP
       setIsOpen(false);
       onClose?.();
     };
-    const open = () => setIsOpen(true);
-    return {
-      expand: open,
-      snapToIndex: (index) => (index < 0 ? close() : open()),
-      snapToPosition: open,
-      collapse: open,
-      close,
-      forceClose: close,
-    };
+    return { expand: () => setIsOpen(true), close };
   });
   return (
     <View testID="content-sized-sheet" accessibilityState={{ expanded: isOpen }}>

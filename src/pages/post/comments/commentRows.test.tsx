@@ -168,6 +168,7 @@ describe('CommentOptionsBottomSheet', () => {
     const sheet = createRef<CommentOptionsBottomSheetHandle>();
     const onClosed = jest.fn();
     show(<CommentOptionsBottomSheet ref={sheet} onOptionsBottomSheetClosed={onClosed} />);
+    act(() => sheet.current?.open({ comment: makeComment('c1') }));
 
     fireEvent.press(screen.getByText('Cancel'));
     expect(onClosed).not.toHaveBeenCalled();
