@@ -20,6 +20,8 @@ export type Fault = {
   status?: number;
   body?: unknown;
   delayMs?: number;
+  /** Closes the connection without an answer, as a network failure would. */
+  dropConnection?: boolean;
   /** How many requests it applies to; absent means until cleared. */
   times?: number;
 };

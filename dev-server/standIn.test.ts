@@ -165,3 +165,13 @@ test('a second stand-in on a busy port fails to start instead of waiting', async
   await expect(startStandIn({ port })).rejects.toThrow('EADDRINUSE');
   await first.close();
 });
+
+test('a fault that drops the connection leaves the request without an answer', async () => {
+  await fetch(`${origin}/__control/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method: 'GET', path: '^/api/posts/', dropConnection: true, times: 1 }),
+  });
+  await expect(fetch(`${origin}/api/posts/127`)).rejects.toThrow();
+  expect((await fetch(`${origin}/api/posts/127`)).status).not.toBe(0);
+});

@@ -65,6 +65,10 @@ export async function startStandIn({ port = 0, host = '127.0.0.1' } = {}) {
 
     const fault = control.findFault(method, url.pathname);
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault?.dropConnection) {
+      request.socket.destroy();
+      return { status: 0 };
+    }
     if (fault?.status) return { status: fault.status, body: fault.body };
 
     const hostName = (Object.keys(HOST_PREFIXES) as (keyof Hosts)[]).find((name) =>
@@ -125,6 +129,8 @@ function parseJson(raw: Buffer, contentType: string | undefined): unknown {
 }
 
 function write(response: ServerResponse, result: HandlerResult) {
+  // A dropped connection has nothing left to answer on.
+  if (response.destroyed) return;
   const headers: Record<string, string> = { ...CORS_HEADERS, ...result.headers };
   let payload: string | Buffer | undefined;
   if (Buffer.isBuffer(result.body)) {

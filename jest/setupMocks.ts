@@ -36,6 +36,7 @@ jest.mock('@/platform/codePush');
 jest.mock('@/platform/remoteConfig');
 jest.mock('@/platform/splashScreen');
 jest.mock('@/platform/navigationBar');
+jest.mock('@/platform/softInput');
 jest.mock('@/services/crashReporter');
 jest.mock('@/platform/webView');
 jest.mock('@/platform/codeScanner');

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { BookmarkPosts } from '@/pages/bookmarks/BookmarkPosts';
 import { Bookmarks } from '@/pages/bookmarks/Bookmarks';
 import { CreateBookmark } from '@/pages/bookmarks/CreateBookmark';
+import { CreatePost } from '@/pages/createPost/CreatePost';
 import { Home } from '@/pages/home/Home';
 import { EditAbout } from '@/pages/profile/about/EditAbout';
 import { UpdateJobPreference } from '@/pages/profile/about/UpdateJobPreference';
@@ -57,7 +58,7 @@ export const screens = {
   BookmarkPosts,
   Search: createPlaceholderScreen('Search'),
   SearchResults: createPlaceholderScreen('SearchResults'),
-  CreatePost: createPlaceholderScreen('CreatePost'),
+  CreatePost,
 } satisfies Record<string, ComponentType>;
 
 /** The profile view of a username, drawn by the Profile tab's first page. */

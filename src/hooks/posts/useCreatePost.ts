@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useApi } from '@/hooks/useApi';
+import type { RequestFailureNotice } from '@/hooks/useFailureSnackbar';
 import { PostService, type CreatePostInput } from '@/services/PostService';
 import { errorHandler } from '@/services/errorHandler';
 import { errorMessages } from '@/services/errorMessages';
@@ -18,34 +19,35 @@ const NSFW_REFUSAL_STATUS = 405;
 export function useCreatePost() {
   const { isLoading, execute } = useApi();
   const [data, setData] = useState<PostRecord | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  const [nsfwDetected, setNsfwDetected] = useState<string | null>(null);
-  const [aiDetected, setAiDetected] = useState<string | null>(null);
+  // A new record for every outcome, so that a repeated text is shown again.
+  const [failure, setFailure] = useState<RequestFailureNotice | null>(null);
+  const [nsfwRefusal, setNsfwRefusal] = useState<RequestFailureNotice | null>(null);
+  const [aiHold, setAiHold] = useState<RequestFailureNotice | null>(null);
   const heldPost = useRef<PostRecord | null>(null);
 
   const createPost = useCallback(
     async (input: CreatePostInput) => {
       setData(null);
-      setError(null);
-      setAiDetected(null);
-      setNsfwDetected(null);
+      setFailure(null);
+      setAiHold(null);
+      setNsfwRefusal(null);
       const post = await execute(
         () => {
           heldPost.current = null;
           return PostService.createPost(input);
         },
         {
-          onError: (failure) => {
-            const { status, message } = errorHandler(failure);
-            if (status === NSFW_REFUSAL_STATUS) setNsfwDetected(message);
-            else setError(message);
+          onError: (reason) => {
+            const { status, message } = errorHandler(reason);
+            if (status === NSFW_REFUSAL_STATUS) setNsfwRefusal({ message });
+            else setFailure({ message });
           },
         },
       );
       if (!post) return;
       if (post.aiDetected) {
         heldPost.current = post;
-        setAiDetected(errorMessages.AI_DETECTED_MESSAGE);
+        setAiHold({ message: errorMessages.AI_DETECTED_MESSAGE });
         return;
       }
       cacheCreatedPost(post);
@@ -59,11 +61,11 @@ export function useCreatePost() {
     if (!held) return;
     const published = await execute(
       async () => {
-        setError(null);
+        setFailure(null);
         await PostService.publishPost(held.id);
         return true;
       },
-      { onError: (failure) => setError(errorHandler(failure).message) },
+      { onError: (reason) => setFailure({ message: errorHandler(reason).message }) },
     );
     if (!published) return;
     // Published once is enough; a second press has nothing left to publish.
@@ -72,5 +74,16 @@ export function useCreatePost() {
     setData(held);
   }, [execute]);
 
-  return { isLoading, data, error, nsfwDetected, aiDetected, createPost, publishPost };
+  return {
+    isLoading,
+    data,
+    error: failure?.message ?? null,
+    failure,
+    nsfwDetected: nsfwRefusal?.message ?? null,
+    nsfwRefusal,
+    aiDetected: aiHold?.message ?? null,
+    aiHold,
+    createPost,
+    publishPost,
+  };
 }

@@ -1,0 +1,4 @@
+export const softInput = {
+  resizeForKeyboard: jest.fn(),
+  restoreDefault: jest.fn(),
+};
