@@ -30,6 +30,7 @@ export function createControlClient(origin: string) {
         .filter((request) => request.path.startsWith('/api/'))
         .map((request) => `${request.method} ${request.path.slice('/api/'.length)}`),
     injectFault: (fault: Fault) => control('POST', 'faults', fault),
+    clearFaults: () => control('DELETE', 'faults'),
     /** The crash-reporter envelopes received so far, oldest first. */
     envelopes: (): Promise<ReceivedEnvelope[]> => control('GET', 'envelopes'),
   };

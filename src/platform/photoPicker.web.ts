@@ -110,7 +110,9 @@ export const photoPicker = {
       cropTo: options.cropping ? cropSize(options.width, options.height) : undefined,
       includeBase64: options.includeBase64,
     };
-    const images = await Promise.all(files.map((file) => toPickedImage(file, output)));
+    const images = await Promise.all(
+      files.map(async (file) => ({ ...(await toPickedImage(file, output)), filename: file.name })),
+    );
     return options.multiple ? images : images[0];
   },
   openCropper: async (options: PhotoCropperOptions): Promise<PickedImage> => {

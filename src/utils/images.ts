@@ -26,6 +26,8 @@ export interface PickedImage {
   size: number;
   data?: string | null;
   mime: string;
+  /** The picked file's own name, where the picker knows it (a browser's blob address has none). */
+  filename?: string | null;
 }
 
 export function imageCropToSelectedImage(picked: PickedImage): SelectedImage {
@@ -37,7 +39,7 @@ export function imageCropToSelectedImage(picked: PickedImage): SelectedImage {
     uri: picked.path,
     blob: picked.data,
     type: picked.mime,
-    name: fileName || `image-${Math.floor(Date.now() / 1000)}`,
+    name: picked.filename || fileName || `image-${Math.floor(Date.now() / 1000)}`,
   };
 }
 

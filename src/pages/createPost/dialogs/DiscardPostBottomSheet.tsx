@@ -35,11 +35,12 @@ export function DiscardPostBottomSheet({ ref, onDiscard, onCancel }: DiscardPost
       </View>
       <View style={styles.options}>
         <BottomSheetOptionItemWithIcon
+          id="discard-draft"
           title="Discard"
           textColor={colors.error}
           onClick={onDiscard}
         />
-        <BottomSheetOptionItemWithIcon title="Cancel" onClick={onCancel} />
+        <BottomSheetOptionItemWithIcon id="keep-draft" title="Cancel" onClick={onCancel} />
       </View>
     </ContentSizedSheet>
   );

@@ -12,12 +12,9 @@ export function CoverPreview({ thumbnailUri, onEdit }: CoverPreviewProps) {
   const colors = useThemeColor();
   return (
     <View style={styles.row}>
-      <Image
-        accessibilityLabel="Thumbnail"
-        source={{ uri: thumbnailUri }}
-        contentFit="cover"
-        style={styles.cover}
-      />
+      <View testID="cover-preview">
+        <Image source={{ uri: thumbnailUri }} contentFit="cover" style={styles.cover} />
+      </View>
       <PressableOpacity accessibilityRole="link" onPress={onEdit}>
         <Typography style={{ color: colors.primary1 }}>Edit Thumbnail</Typography>
       </PressableOpacity>
