@@ -388,11 +388,9 @@ describe('moderation outcomes', () => {
     await button('Post').click();
     await button('Publish Post').click();
     await page.waitForURL(/\/post\/\d+$/);
-    const [created] = await requestsTo('POST', /^\/api\/posts$/);
-    const [published] = await requestsTo('POST', /\/publish$/);
-    expect(published.path).toBe(
-      `/api/posts/${(created as unknown as { id?: string }).id ?? published.path.split('/')[3]}/publish`,
-    );
+    const postId = page.url().split('/').pop();
+    const published = await requestsTo('POST', /\/publish$/);
+    expect(published.map((request) => request.path)).toEqual([`/api/posts/${postId}/publish`]);
   });
 });
 
