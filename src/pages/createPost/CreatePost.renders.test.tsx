@@ -1,13 +1,10 @@
-import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { route } from '@/pages/post/testing/navigationMock';
 import { photoPicker } from '@/platform/photoPicker';
-import { store, updateInteractionsActions } from '@/store';
+import { updateInteractionsActions } from '@/store';
 import { compressImage } from '@/utils/images';
 
-import { CreatePost } from './CreatePost';
+import { renderComposer } from './testing/renderComposer';
 
 const renders = { tiles: 0, pickers: 0 };
 
@@ -63,14 +60,7 @@ test('typing draws neither the ten tiles nor the tag pickers again', async () =>
   }));
   jest.mocked(photoPicker.openPicker).mockResolvedValue(pickedPhotos);
   jest.mocked(photoPicker.openCropper).mockResolvedValue(pickedPhotos[0]);
-  route.params = { shouldOpenGallery: true };
-  render(
-    <Provider store={store}>
-      <PortalProvider>
-        <CreatePost />
-      </PortalProvider>
-    </Provider>,
-  );
+  renderComposer({ shouldOpenGallery: true });
   await act(async () => undefined);
   await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Portfolio' })));
   expect(screen.getByLabelText('Photo 10')).toBeTruthy();

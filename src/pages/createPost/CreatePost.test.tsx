@@ -1,14 +1,13 @@
-import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { moves, route } from '@/pages/post/testing/navigationMock';
+import type { CreatePostParams } from '@/navigation/RouteParams';
+import { moves } from '@/pages/post/testing/navigationMock';
 import { PostService } from '@/services/PostService';
 import { RequestFailure } from '@/services/RequestFailure';
 import { store, updateInteractionsActions, userActions } from '@/store';
 import type { PostRecord, User } from '@/utils/records';
 
-import { CreatePost } from './CreatePost';
+import { renderComposer } from './testing/renderComposer';
 
 jest.mock('@/services/Logger', () => require('@/services/testing/loggerMock'));
 jest.mock('@/components/alerts/showSnackBar', () => ({ showSnackBar: jest.fn() }));
@@ -21,16 +20,9 @@ jest.mock('@react-navigation/native', () => ({
 
 const POST = { id: '900', content: 'Hello', tags: [], images: [] } as unknown as PostRecord;
 
-function showComposer(params: object = {}) {
+function showComposer(params: CreatePostParams = {}) {
   jest.useFakeTimers();
-  route.params = params;
-  render(
-    <Provider store={store}>
-      <PortalProvider>
-        <CreatePost />
-      </PortalProvider>
-    </Provider>,
-  );
+  renderComposer(params);
 }
 
 const write = (text: string) =>
