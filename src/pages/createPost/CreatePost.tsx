@@ -79,8 +79,8 @@ export function CreatePost() {
     (change: Partial<ComposerDraft>) => setDraft((current) => ({ ...current, ...change })),
     [],
   );
-  // An empty list ends portfolio mode of a new post; an edit keeps the post's own flag.
   const processingModal = useRef<ControllableLoadingModalHandle>(null);
+  // An empty list ends portfolio mode of a new post; an edit keeps the post's own flag.
   const photos = useDraftImages(
     () => draftRef.current.addToPortfolio,
     () => {
@@ -127,7 +127,6 @@ export function CreatePost() {
   }, []);
 
   const hasImages = images.length > 0;
-
   const postImages = editPost ? editPost.images.filter((image) => !image.isCoverImg) : [];
   const canTogglePortfolio = isEdit ? postImages.length > 0 : hasImages;
   const togglePortfolio = () => {
