@@ -42,7 +42,15 @@ export function registerAdminRoutes(api: Router, ctx: StandInContext) {
   );
   api.put(
     'admin/users/:userId/suspend',
-    onUser((user, { body }) => (user.suspendedUntil = requiredDate(readBody(body), 'endAt'))),
+    onUser((user, { body }) => {
+      const request = readBody(body);
+      // {"permanent": true} bans; otherwise the suspension lasts until `endAt`.
+      if (request.permanent === true) {
+        user.banned = true;
+      } else {
+        user.suspendedUntil = requiredDate(request, 'endAt');
+      }
+    }),
   );
   // The app sends an `endAt` here too; only the route tells the two apart.
   api.put(

@@ -11,7 +11,7 @@ import {
 
 import { DEMO_USER_ID } from './accounts';
 import { ago } from './clock';
-import { SEED_USER_IDS } from './users';
+import { CROWD_SLUGS, SEED_USER_IDS } from './users';
 
 const ID = SEED_USER_IDS;
 
@@ -34,6 +34,10 @@ export const seedFollows = () =>
     ['aiko', 'lena'],
     ['noor', 'mira'],
     ['kai', 'demo'],
+    ...CROWD_SLUGS.flatMap((fan): [string, string][] => [
+      [fan, 'hub'],
+      ['hub', fan],
+    ]),
   ]);
 
 export const seedMutes = () =>

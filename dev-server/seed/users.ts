@@ -46,6 +46,12 @@ type Person = [
   defaultView: ProfileView,
 ];
 
+/** The accounts that follow the hub account and that it follows. */
+export const CROWD_SLUGS = Array.from(
+  { length: 22 },
+  (_, index) => `fan${String(index + 1).padStart(2, '0')}`,
+);
+
 const PEOPLE: Person[] = [
   [
     DEMO_USER_ID,
@@ -88,11 +94,26 @@ const PEOPLE: Person[] = [
   ],
   // A username that starts like a post link's path.
   ['15', 'poster', 'Poster Studio', 'Gig posters.', 'Austin', 'EVERYONE', 'POSTS'],
+  ['16', 'bram', 'Bram Voss', 'Spam, mostly.', '', 'EVERYONE', 'POSTS'],
+  ['17', 'juno', 'Juno Vale', 'Collage and cut paper.', 'Dublin', 'EVERYONE', 'POSTS'],
+  // More than a page of followers and of followed users: the follow lists page through them.
+  ['18', 'hub', 'Hub Gallery', 'A gallery that follows back.', 'Ghent', 'EVERYONE', 'POSTS'],
+  ...CROWD_SLUGS.map((slug, index): Person => [
+    String(19 + index),
+    slug,
+    `Fan ${index + 1}`,
+    '',
+    '',
+    'EVERYONE',
+    'POSTS',
+  ]),
 ];
 
 /** Accounts under a suspension that outlasts any test run. */
 const SUSPENDED = new Set(['sol', 'ren', 'ivo']);
 const SUSPENSION_DAYS = 30;
+const BANNED = new Set(['bram']);
+const POSTS_HIDDEN = new Set(['juno']);
 
 /** Seed user ids by username, for the seed's other tables. */
 export const SEED_USER_IDS: Record<string, string> = Object.fromEntries(
@@ -115,7 +136,10 @@ export function seedUsers(now: number): UserRecord[] {
       defaultView,
       referred: slug === 'rafael',
       suspendedUntil: SUSPENDED.has(slug) ? ago(now, -SUSPENSION_DAYS) : null,
-      createdAt: ago(now, 120 - index * 5),
+      banned: BANNED.has(slug),
+      hidePosts: POSTS_HIDDEN.has(slug),
+      // Five days apart, the later accounts all a day old.
+      createdAt: ago(now, Math.max(120 - index * 5, 1)),
     }),
   );
 }

@@ -42,6 +42,16 @@ describe('useResetInfiniteQueryPagination', () => {
     expect(queryClient.getQueryData(KEY)).toEqual(expected);
   });
 
+  test('a cut of one page still writes it, so an earlier stale mark is gone', async () => {
+    const { queryClient, wrapper } = setUp({ pages: [['a']], pageParams: [0] });
+    await queryClient.invalidateQueries({ queryKey: KEY, refetchType: 'none' });
+    const { result } = renderHook(() => useResetInfiniteQueryPagination([...KEY]), { wrapper });
+
+    act(() => result.current.resetInfiniteQueryPagination());
+
+    expect(queryClient.getQueryState(KEY)?.isInvalidated).toBe(false);
+  });
+
   test('the holder going away cuts the list back too', () => {
     const { queryClient, wrapper } = setUp(threePages);
     const { unmount } = renderHook(() => useResetInfiniteQueryPagination([...KEY]), { wrapper });

@@ -6,11 +6,13 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-function keepFirstPage(queryClient: QueryClient, queryKey: QueryKey) {
-  queryClient.setQueryData<InfiniteData<unknown>>(queryKey, (data) =>
-    data && data.pages.length > 1
-      ? { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) }
-      : data,
+/** Cuts the cached paged list under `queryKey` to its first page. */
+export function keepFirstPage(queryClient: QueryClient, queryKey: QueryKey) {
+  queryClient.setQueryData<InfiniteData<unknown>>(
+    queryKey,
+    (data) =>
+      // Written even when one page is kept: the write restarts the entry's age.
+      data && { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) },
   );
 }
 

@@ -4,17 +4,19 @@ import { BookmarkPosts } from '@/pages/bookmarks/BookmarkPosts';
 import { Bookmarks } from '@/pages/bookmarks/Bookmarks';
 import { CreateBookmark } from '@/pages/bookmarks/CreateBookmark';
 import { CreatePost } from '@/pages/createPost/CreatePost';
+import { FollowList } from '@/pages/followList/FollowListScreen';
 import { Home } from '@/pages/home/Home';
 import { EditAbout } from '@/pages/profile/about/EditAbout';
 import { UpdateJobPreference } from '@/pages/profile/about/UpdateJobPreference';
 import { EditProfile } from '@/pages/profile/edit/EditProfile';
 import { ReorderPortfolio } from '@/pages/profile/reorder/ReorderPortfolio';
+import { Profile } from '@/pages/profile/screen/Profile';
+import { UserProfile as ProfileBody } from '@/pages/profile/screen/UserProfile';
 import { EmbedPlayer } from '@/pages/post/EmbedPlayer';
 import { PostImageLightBox } from '@/pages/post/PostImageLightBox';
 import { PostPage } from '@/pages/post/PostPage';
 import { Reply } from '@/pages/post/Reply';
 import { createPlaceholderScreen } from '@/pages/placeholders/createPlaceholderScreen';
-import { PlaceholderUserProfile } from '@/pages/placeholders/PlaceholderUserProfile';
 
 /**
  * The component that draws each signed-in route, shared by every navigator that registers the
@@ -43,11 +45,11 @@ export const screens = {
   Notifications: createPlaceholderScreen('Notifications'),
 
   // The pages every tab's stack repeats; the first three are on the root stack too.
-  FollowList: createPlaceholderScreen('FollowList'),
+  FollowList,
   MutedUsers: createPlaceholderScreen('MutedUsers'),
   BlockedUsers: createPlaceholderScreen('BlockedUsers'),
   Post: PostPage,
-  Profile: createPlaceholderScreen('Profile'),
+  Profile,
   EditAbout,
   ReorderPortfolio,
   Reply,
@@ -62,4 +64,4 @@ export const screens = {
 } satisfies Record<string, ComponentType>;
 
 /** The profile view of a username, drawn by the Profile tab's first page. */
-export const UserProfile: ComponentType<{ slug: string; tab?: string }> = PlaceholderUserProfile;
+export const UserProfile: ComponentType<{ slug: string; tab?: string }> = ProfileBody;

@@ -21,6 +21,9 @@ export function AdminService() {
     showPosts: async (userId: string) => adminPut(`users/${routeValue(userId)}/showPosts`),
     suspendUser: async ({ userId }: { userId: string }) =>
       adminPut(`users/${routeValue(userId)}/suspend`, suspensionEnd()),
+    /** A suspension without end. */
+    banUser: async ({ userId }: { userId: string }) =>
+      adminPut(`users/${routeValue(userId)}/suspend`, { permanent: true }),
     unsuspendUser: async ({ userId }: { userId: string }) =>
       adminPut(`users/${routeValue(userId)}/unsuspend`, suspensionEnd()),
   };

@@ -12,11 +12,13 @@ const storeFlags = (data: Partial<User>) => (userId: string) =>
 const hidePosts = (userId: string) => AdminService().hidePosts(userId);
 const showPosts = (userId: string) => AdminService().showPosts(userId);
 const suspend = (argument: UserIdArgument) => AdminService().suspendUser(argument);
+const ban = (argument: UserIdArgument) => AdminService().banUser(argument);
 const unsuspend = (argument: UserIdArgument) => AdminService().unsuspendUser(argument);
 
 const markHidden = storeFlags({ hidePosts: true });
 const markShown = storeFlags({ hidePosts: false });
 const markSuspended = ({ userId }: UserIdArgument) => storeFlags({ suspended: true })(userId);
+const markBanned = ({ userId }: UserIdArgument) => storeFlags({ banned: true })(userId);
 const markUnsuspended = ({ userId }: UserIdArgument) => storeFlags({ suspended: false })(userId);
 
 /** Administrators only: hides the user's posts from the feeds. */
@@ -34,6 +36,11 @@ export function useShowPosts() {
 export function useSuspendUser() {
   const { act, ...state } = useUserAction(suspend, markSuspended);
   return { ...state, suspendUser: act };
+}
+
+export function useBanUser() {
+  const { act, ...state } = useUserAction(ban, markBanned);
+  return { ...state, banUser: act };
 }
 
 export function useUnSuspendUser() {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/components/typography/Typography';
 
-/** Stands in for the profile view until it is built: the username it was given. */
+/** Stands in for the profile view in tests of the navigation shell: the username it was given. */
 export function PlaceholderUserProfile({ slug }: { slug: string; tab?: string }) {
   return (
     <View style={styles.body}>
