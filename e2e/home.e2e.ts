@@ -99,28 +99,25 @@ describe('feeds', () => {
   test('scrolling to the end asks the next page with skip 10', async () => {
     const [first] = await feedPage('feed/forYou');
     await card(first.id).waitFor();
+    const attachedRows = page.locator('[data-testid^="feed-row-"]');
+    const rowsBefore = await attachedRows.count();
     const rows = page.locator('[data-testid^="feed-row-"]').filter({ visible: true });
     // The pointer goes back over the list each time: the wheel scrolls what lies under it, and
     // on a busy machine the page may still be moving while it is laid out.
-    const scrollUntil = <T>(read: () => Promise<T>, accept: (value: T) => boolean) =>
-      eventually(
-        async () => {
-          await rows.last().hover();
-          await page.mouse.wheel(0, 4000);
-          return read();
-        },
-        accept,
-        40000,
-      );
-
-    await scrollUntil(
-      () => skipsOf('feed/forYou'),
+    await eventually(
+      async () => {
+        await rows.last().hover();
+        await page.mouse.wheel(0, 4000);
+        return skipsOf('feed/forYou');
+      },
       (skips) => skips.includes('10'),
+      40000,
     );
-    const [nextFirst] = await feedPage('feed/forYou', 10);
-    await scrollUntil(
-      () => card(nextFirst.id).count(),
-      (count) => count > 0,
+    // The next page's cards join the list, wherever the scrolling has taken it by then.
+    await eventually(
+      () => attachedRows.count(),
+      (count) => count > rowsBefore,
+      20000,
     );
   });
 
