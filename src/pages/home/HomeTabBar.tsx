@@ -1,10 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import { IconButton } from '@/components/buttons/IconButton';
-import { DefaultTabBar } from '@/components/lists/DefaultTabBar';
+import { TabBarWithAction } from '@/components/lists/TabBarWithAction';
 import { useThemeColor } from '@/hooks/useThemeColor';
 import type { TabBarProps } from '@/platform/collapsibleTabs';
-import { dimensions } from '@/theme';
 
 import { SettingsIcon } from './homeIcons';
 
@@ -16,26 +13,17 @@ const SETTINGS_HIT_SLOP = { top: 10, bottom: 10, right: 10 };
 export function HomeTabBar({ onSettingsPressed, ...tabBarProps }: HomeTabBarProps) {
   const colors = useThemeColor();
   return (
-    <View style={styles.row}>
-      <View style={styles.tabs}>
-        <DefaultTabBar {...tabBarProps} scrollEnabled={false} />
-      </View>
-      <IconButton
-        accessibilityLabel="Feed settings"
-        hitSlop={SETTINGS_HIT_SLOP}
-        onClick={onSettingsPressed}
-      >
-        <SettingsIcon color={colors.gray} />
-      </IconButton>
-    </View>
+    <TabBarWithAction
+      {...tabBarProps}
+      action={
+        <IconButton
+          accessibilityLabel="Feed settings"
+          hitSlop={SETTINGS_HIT_SLOP}
+          onClick={onSettingsPressed}
+        >
+          <SettingsIcon color={colors.gray} />
+        </IconButton>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: dimensions.containerPadding,
-  },
-  tabs: { flex: 1 },
-});

@@ -1,10 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import { IconButton } from '@/components/buttons/IconButton';
-import { DefaultTabBar } from '@/components/lists/DefaultTabBar';
+import { TabBarWithAction } from '@/components/lists/TabBarWithAction';
 import { useThemeColor } from '@/hooks/useThemeColor';
 import type { TabBarProps } from '@/platform/collapsibleTabs';
-import { dimensions } from '@/theme';
 
 import { QRIcon } from '../profileIcons';
 
@@ -17,24 +14,15 @@ export type ProfileTabBarProps = TabBarProps & {
 export function ProfileTabBar({ onQRPressed, isCurrentUser, ...tabBarProps }: ProfileTabBarProps) {
   const colors = useThemeColor();
   return (
-    <View style={styles.row}>
-      <View style={styles.bar}>
-        <DefaultTabBar {...tabBarProps} scrollEnabled={false} />
-      </View>
-      {isCurrentUser === true && (
-        <IconButton accessibilityLabel="Meet code" onClick={onQRPressed}>
-          <QRIcon width={22} height={22} color={colors.gray2} />
-        </IconButton>
-      )}
-    </View>
+    <TabBarWithAction
+      {...tabBarProps}
+      action={
+        isCurrentUser === true && (
+          <IconButton accessibilityLabel="Meet code" onClick={onQRPressed}>
+            <QRIcon width={22} height={22} color={colors.gray2} />
+          </IconButton>
+        )
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: dimensions.containerPadding,
-  },
-  bar: { flex: 1 },
-});
