@@ -9,10 +9,12 @@ import { useRefreshing } from './useRefreshing';
 /**
  * Browsers have no pull to refresh: the same refresh sits behind a "Refresh" button above the
  * list. The scroll view hands itself over as the children, as it does to the native control.
+ * `enabled={false}` disables the button, as it stops the pull.
  */
 export function RefreshControl({
   onRefresh,
   refreshing,
+  enabled = true,
   tintColor,
   style,
   children,
@@ -23,7 +25,7 @@ export function RefreshControl({
   return (
     <View style={[styles.frame, style]}>
       <View style={styles.bar}>
-        <Button variant="text" height={34} disabled={isSpinning} onClick={refresh}>
+        <Button variant="text" height={34} disabled={isSpinning || !enabled} onClick={refresh}>
           Refresh
         </Button>
         {isSpinning && <ActivityIndicator color={tintColor ?? colors.primary} />}
