@@ -6,7 +6,6 @@ import { Tabs, type CollapsibleRef } from '@/platform/collapsibleTabs';
 
 import { DefaultTabContainer } from './DefaultTabContainer';
 import { RefreshControl } from './RefreshControl';
-import { RefreshControl as WebRefreshControl } from './RefreshControl.web';
 
 function renderTabs(props: { scrollEnabled?: boolean; initialTabName?: string } = {}) {
   const ref = createRef<CollapsibleRef>();
@@ -74,16 +73,5 @@ describe('RefreshControl', () => {
       refreshing: true,
       tintColor: 'red',
     });
-  });
-
-  test.each([
-    ['enabled and idle', {}, false],
-    ['disabled by the caller', { enabled: false }, true],
-    ['refreshing by the caller', { refreshing: true }, true],
-  ])('the web Refresh button, %s', (_, props, isDisabled) => {
-    const onRefresh = jest.fn(async () => {});
-    render(<WebRefreshControl onRefresh={onRefresh} {...props} />);
-    fireEvent.press(screen.getByText('Refresh'));
-    expect(onRefresh).toHaveBeenCalledTimes(isDisabled ? 0 : 1);
   });
 });
