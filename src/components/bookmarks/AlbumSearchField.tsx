@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { SearchIcon } from '@/components/icons';
 import { RegularTextInput } from '@/components/inputs/RegularTextInput';
 import { useThemeColor } from '@/hooks/useThemeColor';
-
-import { SearchIcon } from './bookmarkIcons';
 
 export type AlbumSearchFieldProps = {
   value: string;

@@ -4,6 +4,3 @@ import { lineIcon } from '@/components/icons';
 export const NewAlbumIcon = lineIcon(
   'M3 7.5a2 2 0 0 1 2-2h4l2 2.5h8a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2zM12 11v6M9 14h6',
 );
-export const SearchIcon = lineIcon(
-  'M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 0 0 0-13zM15.5 15.5 20 20',
-);

@@ -6,5 +6,6 @@ export * from './CloseIcon';
 export * from './IconProps';
 export * from './lineIcon';
 export * from './MenuIcon';
+export * from './SearchIcon';
 export * from './StrokeIcon';
 export * from './VeskLogo';
