@@ -3,25 +3,35 @@ import type { ComponentType } from 'react';
 import { BookmarkPosts } from '@/pages/bookmarks/BookmarkPosts';
 import { Bookmarks } from '@/pages/bookmarks/Bookmarks';
 import { CreateBookmark } from '@/pages/bookmarks/CreateBookmark';
-import { CreatePost } from '@/pages/createPost/CreatePost';
 import { FollowList } from '@/pages/followList/FollowListScreen';
 import { Home } from '@/pages/home/Home';
 import { EditAbout } from '@/pages/profile/about/EditAbout';
 import { UpdateJobPreference } from '@/pages/profile/about/UpdateJobPreference';
 import { EditProfile } from '@/pages/profile/edit/EditProfile';
-import { ReorderPortfolio } from '@/pages/profile/reorder/ReorderPortfolio';
 import { Profile } from '@/pages/profile/screen/Profile';
 import { UserProfile as ProfileBody } from '@/pages/profile/screen/UserProfile';
 import { EmbedPlayer } from '@/pages/post/EmbedPlayer';
-import { PostImageLightBox } from '@/pages/post/PostImageLightBox';
 import { PostPage } from '@/pages/post/PostPage';
 import { Reply } from '@/pages/post/Reply';
 import { createPlaceholderScreen } from '@/pages/placeholders/createPlaceholderScreen';
+
+import { lazyScreen } from './lazyScreen';
 
 /**
  * The component that draws each signed-in route, shared by every navigator that registers the
  * route. A screen still to be built stands here as a placeholder until its own page replaces it.
  */
+// The composer, the photo viewer and portfolio reordering bring large libraries of their own.
+const CreatePost = lazyScreen(() =>
+  import('@/pages/createPost/CreatePost').then((m) => m.CreatePost),
+);
+const PostImageLightBox = lazyScreen(() =>
+  import('@/pages/post/PostImageLightBox').then((m) => m.PostImageLightBox),
+);
+const ReorderPortfolio = lazyScreen(() =>
+  import('@/pages/profile/reorder/ReorderPortfolio').then((m) => m.ReorderPortfolio),
+);
+
 export const screens = {
   // The signed-in root stack's own pages.
   PushNotificationSettings: createPlaceholderScreen('PushNotificationSettings'),
