@@ -31,7 +31,7 @@ const settle = () => act(async () => {});
 
 beforeEach(() => {
   jest.clearAllMocks();
-  dismissAll().mockResolvedValue(new Response());
+  dismissAll().mockResolvedValue({ status: 200, headers: new Headers(), data: null });
 });
 afterEach(() => jest.restoreAllMocks());
 
