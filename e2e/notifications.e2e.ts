@@ -44,7 +44,8 @@ const text = (value: string | RegExp) =>
   page.getByText(value, typeof value === 'string' ? { exact: true } : {}).filter({ visible: true });
 const button = (name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const notificationsTab = () => page.getByRole('button', { name: 'Notifications' }).last();
+// Pages draw tabs of their own too: the bottom tab is the one labelled by name.
+const notificationsTab = () => page.locator('[role="tab"][aria-label="Notifications"]');
 
 async function scrollToEnd() {
   await page.mouse.move(210, 500);
@@ -58,10 +59,13 @@ describe('opening', () => {
     expect(unseen).toBeGreaterThan(0);
     await openPath('/');
     const badge = notificationsTab().getByText(String(unseen), { exact: true });
-    await badge.waitFor();
+    await badge.first().waitFor();
 
     await notificationsTab().click();
-    await badge.waitFor({ state: 'detached' });
+    await eventually(
+      () => badge.count(),
+      (count) => count === 0,
+    );
     await text('All').waitFor();
   });
 
@@ -74,7 +78,10 @@ describe('opening', () => {
       .at(-1);
     await openPath('/notifications');
 
-    const dismissals = await eventually(() => appRequests('PUT', 'notifications/dismissall'));
+    const dismissals = await eventually(
+      () => appRequests('PUT', 'notifications/dismissall'),
+      (sent) => sent.length > 0,
+    );
     expect(dismissals[0].body).toEqual({ maxDate: newestUnseen });
     const [first] = await notificationPages();
     expect(first.query).toEqual({ take: '20', skip: '0' });
@@ -97,7 +104,7 @@ describe('opening', () => {
 
   test('Mentions asks for mentions only; All did not', async () => {
     await openPath('/notifications');
-    await eventually(notificationPages);
+    await eventually(notificationPages, (sent) => sent.length > 0);
     await text('Mentions').click();
     const pages = await eventually(notificationPages, (sent) =>
       sent.some((request) => request.query.mentionsOnly === 'true'),
