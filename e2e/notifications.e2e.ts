@@ -102,6 +102,17 @@ describe('opening', () => {
     });
   });
 
+  test('Refresh loads the first page again', async () => {
+    await openPath('/notifications');
+    await text('Noor Haddad followed you:').waitFor();
+    await button('Refresh').click();
+    const pages = await eventually(notificationPages, (sent) =>
+      sent.some((request, index) => index > 0 && request.query.skip === '0'),
+    );
+    expect(pages[0].query.skip).toBe('0');
+    await text('Noor Haddad followed you:').waitFor();
+  });
+
   test('Mentions asks for mentions only; All did not', async () => {
     await openPath('/notifications');
     await eventually(notificationPages, (sent) => sent.length > 0);
