@@ -127,7 +127,8 @@ export type NotificationRecord = {
   id: string;
   recipientId: string;
   actorId: string;
-  type: NotificationType;
+  /** Newer servers add types that older clients do not know. */
+  type: NotificationType | (string & {});
   status: 'NEW' | 'SEEN';
   createdAt: string;
   content: string;

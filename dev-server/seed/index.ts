@@ -3,6 +3,8 @@ import type { State } from '../state';
 
 import { DEMO_USER_ID, MODERATION_USER_ID } from './accounts';
 import { DEMO_JOB_PREFERENCE, seedJobs, seedReferrals } from './boards';
+import { seedMetPeople, seedMetPeopleMeetings } from './metPeople';
+import { seedNotificationFeed } from './notificationFeed';
 import { seedPosts } from './posts';
 import {
   seedAlbums,
@@ -33,7 +35,7 @@ const FIRST_RUNTIME_ID = 10_000;
 
 /** The starting data, with dates spread over the weeks before `now`. */
 export function seedState(now: number): State {
-  const users = seedUsers(now);
+  const users = [...seedUsers(now), ...seedMetPeople(now)];
   users.find((user) => user.id === DEMO_USER_ID)!.jobPreference =
     structuredClone(DEMO_JOB_PREFERENCE);
   const { conversations, messages } = seedConversations(now);
@@ -52,9 +54,9 @@ export function seedState(now: number): State {
     ),
     conversations,
     messages,
-    notifications: seedNotifications(now),
+    notifications: [...seedNotifications(now), ...seedNotificationFeed(now)],
     referrals: seedReferrals(now),
-    meetings: seedMeetings(now),
+    meetings: [...seedMeetings(now), ...seedMetPeopleMeetings(now)],
     jobs: seedJobs(),
     webConfig: { featuredExploreHashtag: 'landscape', moderationUserId: MODERATION_USER_ID },
     sessions: new Map(),

@@ -5,6 +5,7 @@ import { Bookmarks } from '@/pages/bookmarks/Bookmarks';
 import { CreateBookmark } from '@/pages/bookmarks/CreateBookmark';
 import { FollowList } from '@/pages/followList/FollowListScreen';
 import { Home } from '@/pages/home/Home';
+import { Notifications } from '@/pages/notifications/Notifications';
 import { EditAbout } from '@/pages/profile/about/EditAbout';
 import { UpdateJobPreference } from '@/pages/profile/about/UpdateJobPreference';
 import { EditProfile } from '@/pages/profile/edit/EditProfile';
@@ -52,7 +53,7 @@ export const screens = {
   Messages: createPlaceholderScreen('BottomMessagesIndex'),
   Conversation: createPlaceholderScreen('Conversation'),
   MessageSettings: createPlaceholderScreen('MessageSettings'),
-  Notifications: createPlaceholderScreen('Notifications'),
+  Notifications,
 
   // The pages every tab's stack repeats; the first three are on the root stack too.
   FollowList,
