@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RefreshControl } from './RefreshControl.web';
 
@@ -13,4 +14,14 @@ describe('the web Refresh button', () => {
     fireEvent.press(screen.getByText('Refresh'));
     expect(onRefresh).toHaveBeenCalledTimes(isDisabled ? 0 : 1);
   });
+});
+
+test("an inverted list's flip stays off the button's frame", () => {
+  render(
+    <RefreshControl onRefresh={async () => {}} style={{ flex: 1, transform: [{ scaleY: -1 }] }} />,
+  );
+  const frame = screen.toJSON() as { props: { style: StyleProp<ViewStyle> } };
+  const frameStyle = StyleSheet.flatten(frame.props.style);
+  expect(frameStyle).not.toHaveProperty('transform');
+  expect(frameStyle).toHaveProperty('flex', 1);
 });
