@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { RefreshControl } from './RefreshControl.web';
 
@@ -20,8 +21,8 @@ test("an inverted list's flip stays off the button's frame", () => {
   render(
     <RefreshControl onRefresh={async () => {}} style={{ flex: 1, transform: [{ scaleY: -1 }] }} />,
   );
-  const frame = screen.toJSON() as { props: { style: StyleProp<ViewStyle> } };
-  const frameStyle = StyleSheet.flatten(frame.props.style);
+  const frame = screen.toJSON() as ReactTestRendererJSON;
+  const frameStyle = StyleSheet.flatten(frame.props.style as StyleProp<ViewStyle>);
   expect(frameStyle).not.toHaveProperty('transform');
   expect(frameStyle).toHaveProperty('flex', 1);
 });
