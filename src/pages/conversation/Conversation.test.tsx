@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Keyboard, type KeyboardEvent, type KeyboardEventListener } from 'react-native';
+import { FlatList, Keyboard, type KeyboardEvent, type KeyboardEventListener } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { showSnackBar } from '@/components/alerts/showSnackBar';
@@ -302,6 +302,24 @@ describe('what is drawn', () => {
     fireEvent.press(screen.getByText("This message is from a user you've muted. Tap to view"));
     screen.getByText('message a');
   });
+});
+
+test('every change of the conversation scrolls to the newest message 500 ms later, each on its own', async () => {
+  const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  jest.useFakeTimers();
+  await showScreen();
+  act(() => jest.advanceTimersByTime(1000));
+  expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+  scroll.mockClear();
+
+  const restore = (bio: string) => act(() => userActions.addUsers([{ ...ANN, bio }]));
+  restore('first change');
+  act(() => jest.advanceTimersByTime(200));
+  restore('second change');
+  act(() => jest.advanceTimersByTime(300));
+  expect(scroll).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(200));
+  expect(scroll).toHaveBeenCalledTimes(2);
 });
 
 describe('the card of the other party', () => {
