@@ -52,6 +52,17 @@ describe('loading', () => {
       calls.indexOf(`PUT conversations/${long.cid}/messages/read`),
     );
     expect(await requestsTo('GET', `users/${long.slug}`)).toHaveLength(1);
+
+    const { data: unread } = await callApi<{ data: number }>(
+      await signInToken(),
+      'GET',
+      'conversations/unread',
+    );
+    const badge = page
+      .locator('[role="tab"][aria-label="Messages"]')
+      .getByText(String(unread), { exact: true })
+      .filter({ visible: true });
+    await badge.first().waitFor();
   });
 
   test('a conversation of 1,000 messages draws its newest rows, not all of them', async () => {
