@@ -30,6 +30,9 @@ const toast = (text: string) => page.getByRole('status').filter({ hasText: text 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const text = (value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
+// A drawn message, not the field's own text.
+const row = (value: string) =>
+  page.getByText(value, { exact: true }).and(page.locator(':not(textarea)'));
 const field = () => page.getByPlaceholder('Write a message').filter({ visible: true });
 
 async function openLong() {
@@ -150,7 +153,7 @@ describe('sending', () => {
     await (message ? toast(message) : page.getByRole('status')).first().waitFor();
     expect(await field().inputValue()).toBe('keep me');
     expect(await button('Send').isEnabled()).toBe(true);
-    expect(await page.getByText('keep me', { exact: true }).count()).toBeLessThanOrEqual(1);
+    expect(await row('keep me').count()).toBe(0);
   });
 
   test('a conversation without messages shows "New Message" until the first send', async () => {
@@ -161,6 +164,7 @@ describe('sending', () => {
     await button('Send').click();
     await text('Direct Messages').waitFor();
     await button('More options').waitFor();
+    await row('First hello').waitFor();
   });
 });
 
