@@ -3,6 +3,7 @@ import type { State } from '../state';
 
 import { DEMO_USER_ID, MODERATION_USER_ID } from './accounts';
 import { DEMO_JOB_PREFERENCE, seedJobs, seedReferrals } from './boards';
+import { withConversationScreenSeed } from './conversationScreens';
 import { seedMetPeople, seedMetPeopleMeetings } from './metPeople';
 import { seedNotificationFeed } from './notificationFeed';
 import { seedPosts } from './posts';
@@ -39,7 +40,7 @@ export function seedState(now: number): State {
   users.find((user) => user.id === DEMO_USER_ID)!.jobPreference =
     structuredClone(DEMO_JOB_PREFERENCE);
   const { conversations, messages } = seedConversations(now);
-  return {
+  return withConversationScreenSeed(now, {
     users,
     follows: new Relation(seedFollows()),
     mutes: new Relation(seedMutes()),
@@ -65,5 +66,5 @@ export function seedState(now: number): State {
     uploads: new Map(),
     objects: new Map(),
     nextId: FIRST_RUNTIME_ID,
-  };
+  });
 }

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { BookmarkPosts } from '@/pages/bookmarks/BookmarkPosts';
 import { Bookmarks } from '@/pages/bookmarks/Bookmarks';
 import { CreateBookmark } from '@/pages/bookmarks/CreateBookmark';
+import { Conversation } from '@/pages/conversation/Conversation';
 import { FollowList } from '@/pages/followList/FollowListScreen';
 import { Home } from '@/pages/home/Home';
 import { Notifications } from '@/pages/notifications/Notifications';
@@ -51,7 +52,7 @@ export const screens = {
   Home,
   Explore: createPlaceholderScreen('BottomSearchIndex'),
   Messages: createPlaceholderScreen('BottomMessagesIndex'),
-  Conversation: createPlaceholderScreen('Conversation'),
+  Conversation,
   MessageSettings: createPlaceholderScreen('MessageSettings'),
   Notifications,
 
