@@ -6,6 +6,8 @@ import { CreateBookmark } from '@/pages/bookmarks/CreateBookmark';
 import { CreatePost } from '@/pages/createPost/CreatePost';
 import { FollowList } from '@/pages/followList/FollowListScreen';
 import { Home } from '@/pages/home/Home';
+import { MessageSettings } from '@/pages/messages/MessageSettings';
+import { Messages } from '@/pages/messages/Messages';
 import { EditAbout } from '@/pages/profile/about/EditAbout';
 import { UpdateJobPreference } from '@/pages/profile/about/UpdateJobPreference';
 import { EditProfile } from '@/pages/profile/edit/EditProfile';
@@ -39,9 +41,9 @@ export const screens = {
   // The tabs' first pages and the Messages tab's own pages.
   Home,
   Explore: createPlaceholderScreen('BottomSearchIndex'),
-  Messages: createPlaceholderScreen('BottomMessagesIndex'),
+  Messages,
   Conversation: createPlaceholderScreen('Conversation'),
-  MessageSettings: createPlaceholderScreen('MessageSettings'),
+  MessageSettings,
   Notifications: createPlaceholderScreen('Notifications'),
 
   // The pages every tab's stack repeats; the first three are on the root stack too.
