@@ -3,6 +3,7 @@ import type { State } from '../state';
 
 import { DEMO_USER_ID, MODERATION_USER_ID } from './accounts';
 import { DEMO_JOB_PREFERENCE, seedJobs, seedReferrals } from './boards';
+import { seedMessagesList } from './messagesList';
 import { seedPosts } from './posts';
 import {
   seedAlbums,
@@ -37,7 +38,7 @@ export function seedState(now: number): State {
   users.find((user) => user.id === DEMO_USER_ID)!.jobPreference =
     structuredClone(DEMO_JOB_PREFERENCE);
   const { conversations, messages } = seedConversations(now);
-  return {
+  const state: State = {
     users,
     follows: new Relation(seedFollows()),
     mutes: new Relation(seedMutes()),
@@ -64,4 +65,6 @@ export function seedState(now: number): State {
     objects: new Map(),
     nextId: FIRST_RUNTIME_ID,
   };
+  seedMessagesList(state, now);
+  return state;
 }
