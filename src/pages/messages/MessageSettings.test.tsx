@@ -20,7 +20,7 @@ const storedSetting = () => store.getState().currentUser.currentUser?.dmSetting;
 const checked = () =>
   screen
     .getAllByRole('radio')
-    .filter((radio) => radio.props.accessibilityState?.checked)
+    .filter((radio) => radio.props['aria-checked'])
     .map((radio) => radio.props.accessibilityLabel);
 
 /** A request that the test settles. */

@@ -35,7 +35,7 @@ export function MessageSettings() {
               key={value}
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked: setting === value }}
+              aria-checked={setting === value}
               android_ripple={NATIVE_RIPPLE}
               onPress={() => updateSetting(value)}
               style={styles.row}

@@ -82,6 +82,7 @@ export function Messages() {
         }
       />
       <PaginatedFlatList
+        testID="conversation-list"
         data={shown}
         keyExtractor={conversationKey}
         renderItem={renderItem}

@@ -23,7 +23,7 @@ export function RadioButton({ isSelected, onPress }: RadioButtonProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       android_ripple={NATIVE_RIPPLE}
       onPress={onPress}
       style={ring}
