@@ -19,9 +19,8 @@ const send = () => jest.spyOn(ConversationService, 'updateConversationSettings')
 const storedSetting = () => store.getState().currentUser.currentUser?.dmSetting;
 const checked = () =>
   screen
-    .getAllByRole('radio')
-    .filter((radio) => radio.props['aria-checked'])
-    .map((radio) => radio.props.accessibilityLabel);
+    .queryAllByRole('radio', { checked: true })
+    .map((radio) => radio.props.accessibilityLabel as string);
 
 /** A request that the test settles. */
 function pendingRequest() {
