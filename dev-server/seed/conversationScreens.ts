@@ -69,7 +69,7 @@ function shortThread(now: number, cid: string, userId: string, offset: number): 
 }
 
 /** Adds the users, conversations, block and mute of the conversation screens to `state`. */
-export function withConversationScreenSeed(now: number, state: State): State {
+export function seedConversationScreens(state: State, now: number): void {
   for (const { userId, slug, name, dmSetting = 'EVERYONE' } of PARTIES) {
     state.users.push(
       newUser({
@@ -100,5 +100,4 @@ export function withConversationScreenSeed(now: number, state: State): State {
   );
   state.blocks.add(DEMO_USER_ID, CONVERSATION_SCREEN.blocked.userId);
   state.mutes.add(DEMO_USER_ID, CONVERSATION_SCREEN.muted.userId);
-  return state;
 }

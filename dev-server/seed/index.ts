@@ -3,7 +3,8 @@ import type { State } from '../state';
 
 import { DEMO_USER_ID, MODERATION_USER_ID } from './accounts';
 import { DEMO_JOB_PREFERENCE, seedJobs, seedReferrals } from './boards';
-import { withConversationScreenSeed } from './conversationScreens';
+import { seedConversationScreens } from './conversationScreens';
+import { seedMessagesList } from './messagesList';
 import { seedMetPeople, seedMetPeopleMeetings } from './metPeople';
 import { seedNotificationFeed } from './notificationFeed';
 import { seedPosts } from './posts';
@@ -40,7 +41,7 @@ export function seedState(now: number): State {
   users.find((user) => user.id === DEMO_USER_ID)!.jobPreference =
     structuredClone(DEMO_JOB_PREFERENCE);
   const { conversations, messages } = seedConversations(now);
-  return withConversationScreenSeed(now, {
+  const state: State = {
     users,
     follows: new Relation(seedFollows()),
     mutes: new Relation(seedMutes()),
@@ -66,5 +67,8 @@ export function seedState(now: number): State {
     uploads: new Map(),
     objects: new Map(),
     nextId: FIRST_RUNTIME_ID,
-  });
+  };
+  seedMessagesList(state, now);
+  seedConversationScreens(state, now);
+  return state;
 }

@@ -6,6 +6,8 @@ import { CreateBookmark } from '@/pages/bookmarks/CreateBookmark';
 import { Conversation } from '@/pages/conversation/Conversation';
 import { FollowList } from '@/pages/followList/FollowListScreen';
 import { Home } from '@/pages/home/Home';
+import { MessageSettings } from '@/pages/messages/MessageSettings';
+import { Messages } from '@/pages/messages/Messages';
 import { Notifications } from '@/pages/notifications/Notifications';
 import { EditAbout } from '@/pages/profile/about/EditAbout';
 import { UpdateJobPreference } from '@/pages/profile/about/UpdateJobPreference';
@@ -51,9 +53,9 @@ export const screens = {
   // The tabs' first pages and the Messages tab's own pages.
   Home,
   Explore: createPlaceholderScreen('BottomSearchIndex'),
-  Messages: createPlaceholderScreen('BottomMessagesIndex'),
+  Messages,
   Conversation,
-  MessageSettings: createPlaceholderScreen('MessageSettings'),
+  MessageSettings,
   Notifications,
 
   // The pages every tab's stack repeats; the first three are on the root stack too.
