@@ -87,18 +87,27 @@ test('the device token is registered twice, each time with the token alone', asy
 });
 
 describe('a tapped push', () => {
-  test('"NEW_MESSAGE" opens its conversation in the Messages tab', async () => {
-    const [conversation] = await expectedRows(token, DEMO_USER_ID);
+  test('"NEW_MESSAGE" opens its conversation in the Messages tab, and the badge falls', async () => {
+    const conversation = (await expectedRows(token, DEMO_USER_ID)).find((row) => row.unread)!;
+    const unread = await count('conversations/unread');
     await open();
     await registered();
+    await eventually(
+      () => badgeOf(page, 'Messages'),
+      (badge) => badge === badgeFor(unread),
+    );
 
     await tap({ type: 'NEW_MESSAGE', cid: conversation.id });
 
     await eventually(
-      async () => new URL(page.url()).searchParams.get('cid'),
-      (cid) => cid === conversation.id,
+      async () => new URL(page.url()).pathname,
+      (path) => path.endsWith(`/messages/${conversation.id}`),
     );
     expect(await isSelected('Messages')).toBe(true);
+    await eventually(
+      () => badgeOf(page, 'Messages'),
+      (badge) => badge === badgeFor(unread - 1),
+    );
   });
 
   test('"POST_MENTION" on the Profile tab stacks the post there, and Back returns', async () => {
