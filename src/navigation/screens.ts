@@ -6,6 +6,7 @@ import { CreateBookmark } from '@/pages/bookmarks/CreateBookmark';
 import { CreatePost } from '@/pages/createPost/CreatePost';
 import { FollowList } from '@/pages/followList/FollowListScreen';
 import { Home } from '@/pages/home/Home';
+import { Invites } from '@/pages/invites/Invites';
 import { EditAbout } from '@/pages/profile/about/EditAbout';
 import { UpdateJobPreference } from '@/pages/profile/about/UpdateJobPreference';
 import { EditProfile } from '@/pages/profile/edit/EditProfile';
@@ -34,7 +35,7 @@ export const screens = {
 
   // The drawer's own pages.
   Settings: createPlaceholderScreen('Settings'),
-  Invites: createPlaceholderScreen('Invites'),
+  Invites,
 
   // The tabs' first pages and the Messages tab's own pages.
   Home,
