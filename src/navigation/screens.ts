@@ -5,6 +5,8 @@ import { Bookmarks } from '@/pages/bookmarks/Bookmarks';
 import { CreateBookmark } from '@/pages/bookmarks/CreateBookmark';
 import { CreatePost } from '@/pages/createPost/CreatePost';
 import { FollowList } from '@/pages/followList/FollowListScreen';
+import { FAQPage } from '@/pages/help/FAQPage';
+import { Obrel } from '@/pages/help/Obrel';
 import { Home } from '@/pages/home/Home';
 import { Invites } from '@/pages/invites/Invites';
 import { EditAbout } from '@/pages/profile/about/EditAbout';
@@ -55,9 +57,9 @@ export const screens = {
   ReorderPortfolio,
   Reply,
   Bookmarks,
-  FAQ: createPlaceholderScreen('FAQ'),
+  FAQ: FAQPage,
   Jobs: createPlaceholderScreen('Jobs'),
-  Obrel: createPlaceholderScreen('Obrel'),
+  Obrel,
   BookmarkPosts,
   Search: createPlaceholderScreen('Search'),
   SearchResults: createPlaceholderScreen('SearchResults'),
