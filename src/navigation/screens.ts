@@ -9,6 +9,7 @@ import { FAQPage } from '@/pages/help/FAQPage';
 import { Obrel } from '@/pages/help/Obrel';
 import { Home } from '@/pages/home/Home';
 import { Invites } from '@/pages/invites/Invites';
+import { Jobs } from '@/pages/jobs/Jobs';
 import { EditAbout } from '@/pages/profile/about/EditAbout';
 import { UpdateJobPreference } from '@/pages/profile/about/UpdateJobPreference';
 import { EditProfile } from '@/pages/profile/edit/EditProfile';
@@ -58,7 +59,7 @@ export const screens = {
   Reply,
   Bookmarks,
   FAQ: FAQPage,
-  Jobs: createPlaceholderScreen('Jobs'),
+  Jobs,
   Obrel,
   BookmarkPosts,
   Search: createPlaceholderScreen('Search'),

@@ -48,7 +48,7 @@ describe('the help text', () => {
   test('one table compares the two account types with check marks', () => {
     expect(tokens.filter((token) => token.type === 'table_open')).toHaveLength(1);
     const headers = tokens
-      .filter((token, index) => tokens[index - 1]?.type === 'th_open')
+      .filter((_token, index) => tokens[index - 1]?.type === 'th_open')
       .map((token) => token.content);
     expect(headers).toEqual(['Feature', 'Portfolio account', 'Community account']);
     expect(FAQ).toContain('✓');
