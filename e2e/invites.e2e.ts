@@ -69,15 +69,16 @@ describe('invites of a portfolio account', () => {
       .filter((request) => request.method === 'POST' && request.path === '/api/users/referrals');
     expect(posts).toHaveLength(1);
     expect(posts[0].body ?? null).toBeNull();
+    // The list is not fetched again (the next GET is the test's own).
+    expect((await referralCalls()).filter((call) => call === 'GET users/referrals')).toHaveLength(
+      1,
+    );
     const { result } = await callApi<{ result: ServedCode[] }>(token, 'GET', 'users/referrals');
     const newest = result[0].token;
     await eventually(async () => (await cards().first().getAttribute('aria-label')) !== null);
     expect(await cards().first().getAttribute('aria-label')).toBe(`${newest}, Pending`);
     expect(await cards().count()).toBe(5);
     expect(await generateButton().isDisabled()).toBe(true);
-    expect((await referralCalls()).filter((call) => call === 'GET users/referrals')).toHaveLength(
-      1,
-    );
   });
 
   test('a refused generation shows its message and leaves the list', async () => {
