@@ -8,6 +8,7 @@ import { inAppBrowser } from '@/platform/inAppBrowser';
 import { Logger } from '@/services/Logger';
 import { ReferralService, type Referral } from '@/services/ReferralService';
 
+import { CopyIcon } from './inviteIcons';
 import { Invites } from './Invites';
 
 jest.mock('@/services/Logger', () => require('@/services/testing/loggerMock'));
@@ -132,20 +133,31 @@ describe('loading the codes', () => {
 });
 
 describe('generating a code', () => {
-  test('puts the new code first as pending, says so, and disables the button at five', async () => {
+  test('blocks the screen while it runs, then puts the new code first as pending with its icon', async () => {
     serve(
       true,
       ['A', 'B', 'C', 'D'].map((token) => code(`VESK-${token}`, { expired: true })),
     );
-    generate().mockResolvedValue(code('VESK-NEW', { created_at: 'now' } as Partial<Referral>));
+    let answer = (_code: Referral) => {};
+    generate().mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await renderInvites();
 
-    await act(async () => fireEvent.press(generateButton()));
+    // The presses' own promises wait for the answer: not awaited here.
+    await act(async () => {
+      fireEvent.press(generateButton());
+    });
+    expect(screen.getByText('We are working hard...')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(generateButton());
+    });
+    await act(async () => answer(code('VESK-NEW')));
 
     expect(generate()).toHaveBeenCalledTimes(1);
     expect(getList()).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('We are working hard...')).toBeNull();
     expect(tokensShown()).toEqual(['VESK-NEW', 'VESK-A', 'VESK-B', 'VESK-C', 'VESK-D']);
     expect(screen.getByText('Pending')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(CopyIcon)).toHaveLength(1);
     expect(showSnackBar).toHaveBeenCalledWith({
       type: 'success',
       text: 'New Referal Code generated successfully',
