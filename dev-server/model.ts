@@ -17,6 +17,9 @@ export type JobType = (typeof JOB_TYPES)[number];
 
 export type JobPreference = { content: string; jobTypes: Record<JobType, boolean> };
 
+/** Portfolio accounts may invite friends; community accounts may not. */
+export type AccountType = 'PORTFOLIO' | 'COMMUNITY';
+
 export type UserRecord = {
   id: string;
   slug: string;
@@ -36,6 +39,7 @@ export type UserRecord = {
   /** ISO date the suspension ends, or null. */
   suspendedUntil: string | null;
   referred: boolean;
+  accountType: AccountType;
   pushSettings: PushSettings;
   deviceTokens: string[];
   jobPreference: JobPreference | null;
@@ -152,7 +156,8 @@ export type JobRecord = {
   title: string;
   company: string;
   location: string;
-  workLocation: string;
+  /** Some offers leave it out. */
+  workLocation?: string;
   type: JobType;
   applyLink: string;
   logoUrl: string;

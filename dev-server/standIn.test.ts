@@ -1,4 +1,4 @@
-import { DEMO_CODE, DEMO_EMAIL } from './seed';
+import { COMMUNITY_EMAIL, DEMO_CODE, DEMO_EMAIL } from './seed';
 import { startStandIn } from './standIn';
 
 let origin: string;
@@ -156,6 +156,36 @@ describe('object storage', () => {
     expect(refused.status).toBe(403);
     expect(await refused.text()).toContain('<Code>AccessDenied</Code>');
     expect((await fetch(`${origin}/cdn/${issued.key}`)).status).toBe(404);
+  });
+});
+
+describe('invite codes', () => {
+  test.each([
+    ['a portfolio account', DEMO_EMAIL, true],
+    ['a community account', COMMUNITY_EMAIL, false],
+  ])(
+    "the right to invite of %s is the account's, not its count of codes",
+    async (_, email, may) => {
+      const token = await signIn(email);
+      expect((await api('GET', 'users/referrals/info', { token })).body).toEqual({
+        canGenerateReferrals: may,
+      });
+      const generated = await api('POST', 'users/referrals', { token });
+      expect(generated.status).toBe(may ? 200 : 403);
+    },
+  );
+
+  test('a portfolio account is refused a code beyond five open ones, and keeps its right', async () => {
+    const token = await signIn(DEMO_EMAIL);
+    const statuses: number[] = [];
+    for (let index = 0; index < 5; index += 1) {
+      statuses.push((await api('POST', 'users/referrals', { token })).status);
+    }
+    // One seed code is open: four more reach the limit.
+    expect(statuses).toEqual([200, 200, 200, 200, 403]);
+    expect((await api('GET', 'users/referrals/info', { token })).body).toEqual({
+      canGenerateReferrals: true,
+    });
   });
 });
 

@@ -2,7 +2,7 @@ import { Relation } from '../relation';
 import type { State } from '../state';
 
 import { DEMO_USER_ID, MODERATION_USER_ID } from './accounts';
-import { DEMO_JOB_PREFERENCE, seedJobs, seedReferrals } from './boards';
+import { DEMO_JOB_PREFERENCE, seedBoardUsers, seedJobs, seedReferrals } from './boards';
 import { seedConversationScreens } from './conversationScreens';
 import { seedMessagesList } from './messagesList';
 import { seedMetPeople, seedMetPeopleMeetings } from './metPeople';
@@ -31,13 +31,14 @@ export {
   PROLIFIC_EMAIL,
   PROLIFIC_USER_ID,
 } from './accounts';
+export { COMMUNITY_EMAIL, COMMUNITY_USER_ID } from './boards';
 
 /** Records made while running get ids above this; seed ids stay below it. */
 const FIRST_RUNTIME_ID = 10_000;
 
 /** The starting data, with dates spread over the weeks before `now`. */
 export function seedState(now: number): State {
-  const users = [...seedUsers(now), ...seedMetPeople(now)];
+  const users = [...seedUsers(now), ...seedMetPeople(now), ...seedBoardUsers(now)];
   users.find((user) => user.id === DEMO_USER_ID)!.jobPreference =
     structuredClone(DEMO_JOB_PREFERENCE);
   const { conversations, messages } = seedConversations(now);

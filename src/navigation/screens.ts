@@ -5,10 +5,13 @@ import { Bookmarks } from '@/pages/bookmarks/Bookmarks';
 import { CreateBookmark } from '@/pages/bookmarks/CreateBookmark';
 import { Conversation } from '@/pages/conversation/Conversation';
 import { FollowList } from '@/pages/followList/FollowListScreen';
+import { Obrel } from '@/pages/help/Obrel';
 import { Home } from '@/pages/home/Home';
 import { MessageSettings } from '@/pages/messages/MessageSettings';
 import { Messages } from '@/pages/messages/Messages';
 import { Notifications } from '@/pages/notifications/Notifications';
+import { Invites } from '@/pages/invites/Invites';
+import { Jobs } from '@/pages/jobs/Jobs';
 import { EditAbout } from '@/pages/profile/about/EditAbout';
 import { UpdateJobPreference } from '@/pages/profile/about/UpdateJobPreference';
 import { EditProfile } from '@/pages/profile/edit/EditProfile';
@@ -25,10 +28,12 @@ import { lazyScreen } from './lazyScreen';
  * The component that draws each signed-in route, shared by every navigator that registers the
  * route. A screen still to be built stands here as a placeholder until its own page replaces it.
  */
-// The composer, the photo viewer and portfolio reordering bring large libraries of their own.
+// The composer, the photo viewer, portfolio reordering and the help page bring large libraries
+// of their own.
 const CreatePost = lazyScreen(() =>
   import('@/pages/createPost/CreatePost').then((m) => m.CreatePost),
 );
+const FAQPage = lazyScreen(() => import('@/pages/help/FAQPage').then((m) => m.FAQPage));
 const PostImageLightBox = lazyScreen(() =>
   import('@/pages/post/PostImageLightBox').then((m) => m.PostImageLightBox),
 );
@@ -48,7 +53,7 @@ export const screens = {
 
   // The drawer's own pages.
   Settings: createPlaceholderScreen('Settings'),
-  Invites: createPlaceholderScreen('Invites'),
+  Invites,
 
   // The tabs' first pages and the Messages tab's own pages.
   Home,
@@ -68,9 +73,9 @@ export const screens = {
   ReorderPortfolio,
   Reply,
   Bookmarks,
-  FAQ: createPlaceholderScreen('FAQ'),
-  Jobs: createPlaceholderScreen('Jobs'),
-  Obrel: createPlaceholderScreen('Obrel'),
+  FAQ: FAQPage,
+  Jobs,
+  Obrel,
   BookmarkPosts,
   Search: createPlaceholderScreen('Search'),
   SearchResults: createPlaceholderScreen('SearchResults'),
