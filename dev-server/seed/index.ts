@@ -4,6 +4,7 @@ import type { State } from '../state';
 import { DEMO_USER_ID, MODERATION_USER_ID } from './accounts';
 import { DEMO_JOB_PREFERENCE, seedJobs, seedReferrals } from './boards';
 import { seedPosts } from './posts';
+import { addSettingsAccounts } from './settingsAccounts';
 import {
   seedAlbums,
   seedBlocks,
@@ -36,6 +37,7 @@ export function seedState(now: number): State {
   const users = seedUsers(now);
   users.find((user) => user.id === DEMO_USER_ID)!.jobPreference =
     structuredClone(DEMO_JOB_PREFERENCE);
+  addSettingsAccounts(users, now);
   const { conversations, messages } = seedConversations(now);
   return {
     users,

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { BlockedUsers } from '@/pages/blockedAndMuted/BlockedUsers';
+import { MutedUsers } from '@/pages/blockedAndMuted/MutedUsers';
 import { BookmarkPosts } from '@/pages/bookmarks/BookmarkPosts';
 import { Bookmarks } from '@/pages/bookmarks/Bookmarks';
 import { CreateBookmark } from '@/pages/bookmarks/CreateBookmark';
@@ -17,6 +19,9 @@ import { PostImageLightBox } from '@/pages/post/PostImageLightBox';
 import { PostPage } from '@/pages/post/PostPage';
 import { Reply } from '@/pages/post/Reply';
 import { createPlaceholderScreen } from '@/pages/placeholders/createPlaceholderScreen';
+import { PushNotificationSettings } from '@/pages/settings/PushNotificationSettings';
+import { Settings } from '@/pages/settings/Settings';
+import { SystemInformation } from '@/pages/settings/SystemInformation';
 
 /**
  * The component that draws each signed-in route, shared by every navigator that registers the
@@ -24,16 +29,16 @@ import { createPlaceholderScreen } from '@/pages/placeholders/createPlaceholderS
  */
 export const screens = {
   // The signed-in root stack's own pages.
-  PushNotificationSettings: createPlaceholderScreen('PushNotificationSettings'),
+  PushNotificationSettings,
   EditProfile,
   UpdateJobPreferences: UpdateJobPreference,
-  SystemInformation: createPlaceholderScreen('SystemInformation'),
+  SystemInformation,
   CreateBookmark,
   EmbedPlayer,
   PostImageLightBox,
 
   // The drawer's own pages.
-  Settings: createPlaceholderScreen('Settings'),
+  Settings,
   Invites: createPlaceholderScreen('Invites'),
 
   // The tabs' first pages and the Messages tab's own pages.
@@ -46,8 +51,8 @@ export const screens = {
 
   // The pages every tab's stack repeats; the first three are on the root stack too.
   FollowList,
-  MutedUsers: createPlaceholderScreen('MutedUsers'),
-  BlockedUsers: createPlaceholderScreen('BlockedUsers'),
+  MutedUsers,
+  BlockedUsers,
   Post: PostPage,
   Profile,
   EditAbout,

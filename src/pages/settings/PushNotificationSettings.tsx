@@ -30,10 +30,13 @@ const SAVE_LABEL_PROPS = { fontName: 'font-bold', fontSize: 14, lineHeight: 20 }
 export function PushNotificationSettings() {
   const fetched = useFetchPushNotificationsSettings();
   const { fetchPushNotificationsSettings } = fetched;
-  const { isLoading: isSaving, failure, updatePushNotificationsSettings } =
-    useUpdatePushNotificationsSettings();
+  const {
+    isLoading: isSaving,
+    failure,
+    updatePushNotificationsSettings,
+  } = useUpdatePushNotificationsSettings();
   const [edited, setEdited] = useStateFollowingProp<PushSettings | undefined>(fetched.data);
-  const latestEdited = useLatestRef(edited);
+  const editedRef = useLatestRef(edited);
   const loading = useLoadingModal(isSaving);
   useFailureSnackbar(failure);
 
@@ -48,12 +51,12 @@ export function PushNotificationSettings() {
   );
 
   const save = useCallback(async () => {
-    const settings = latestEdited.current;
+    const settings = editedRef.current;
     if (!settings) return;
     if (await updatePushNotificationsSettings(settings)) {
       showSnackBar({ type: 'success', text: 'Settings updated Successfully' });
     }
-  }, [latestEdited, updatePushNotificationsSettings]);
+  }, [editedRef, updatePushNotificationsSettings]);
 
   const isFetching = fetched.isLoading;
   const toolbarProps = useMemo(

@@ -10,7 +10,10 @@ import type { SettingsRow } from './settingsRows';
 type SettingsMenuRowProps = { row: SettingsRow; onPress: () => void };
 
 /** One entry of the settings menu: its icon beside a title over a gray description. */
-export function SettingsMenuRow({ row: { title, description, Icon }, onPress }: SettingsMenuRowProps) {
+export function SettingsMenuRow({
+  row: { title, description, Icon },
+  onPress,
+}: SettingsMenuRowProps) {
   const colors = useThemeColor();
   return (
     <Pressable
