@@ -51,6 +51,9 @@ const toast = (value: string) => page.getByRole('status').filter({ hasText: valu
 const back = () => button('Back').click();
 
 const apiCallsSince = async (mark: number) => (await standIn.apiCalls()).slice(mark);
+// The app's own start-up and polling requests go on meanwhile.
+const pushCallsSince = async (mark: number) =>
+  (await apiCallsSince(mark)).filter((call) => call.endsWith(PUSH_ROUTE));
 const markRequests = async () => (await standIn.apiCalls()).length;
 const bodiesOf = async (method: string, route: string) =>
   (await standIn.requests())
@@ -142,12 +145,12 @@ describe('Push', () => {
     const mark = await markRequests();
     await openPushSettings();
     await switchOf('Likes').waitFor();
-    expect(await apiCallsSince(mark)).toEqual([`GET ${PUSH_ROUTE}`]);
+    expect(await pushCallsSince(mark)).toEqual([`GET ${PUSH_ROUTE}`]);
 
     await switchOf('Likes').click();
     await switchOf('Reposts').click();
     expect(await switchOf('Likes').getAttribute('aria-checked')).toBe('false');
-    expect(await apiCallsSince(mark)).toEqual([`GET ${PUSH_ROUTE}`]);
+    expect(await pushCallsSince(mark)).toEqual([`GET ${PUSH_ROUTE}`]);
 
     const expected = { ...fetched, likes: false, reposts: false };
     expect(expected).toHaveProperty(EXTRA_PUSH_MEMBER);
@@ -267,8 +270,13 @@ describe('Blocked/muted', () => {
 
   test('a muted row opens the profile', async () => {
     await open();
-    const [muted] = (await callApi<{ mutedUsers: Listed[] }>(token, 'GET', 'users/demo/mutes'))
-      .mutedUsers;
+    const { mutedUsers } = await callApi<{ mutedUsers: (Listed & { suspended?: boolean })[] }>(
+      token,
+      'GET',
+      'users/demo/mutes',
+    );
+    // A suspended account's profile shows a notice instead of its options.
+    const muted = mutedUsers.find((user) => !user.suspended)!;
     await openList('Muted Users');
     await text(`@${muted.slug}`).click();
     await button('Profile options').waitFor();
