@@ -93,13 +93,15 @@ describe('saving', () => {
     },
   );
 
-  test('the demo record shows its switches and keeps the member it has no switch for', async () => {
+  test('Save without a change sends the record as fetched, the member without a switch too', async () => {
     await openScreen();
     expect(screen.getByRole('switch', { name: 'Likes', checked: true })).toBeTruthy();
     expect(await recorder.calls()).toEqual([`GET ${ROUTE}`]);
 
     await save();
-    expect((await puts())[0]).toHaveProperty(EXTRA_PUSH_MEMBER, false);
+    const [sent] = await puts();
+    expect(sent).toEqual(await fetchedRecord());
+    expect(sent).toHaveProperty(EXTRA_PUSH_MEMBER, false);
   });
 
   test('a missing key shows its switch off', async () => {
