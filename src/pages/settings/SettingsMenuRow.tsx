@@ -19,6 +19,7 @@ export function SettingsMenuRow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
+      accessibilityHint={description}
       android_ripple={NATIVE_RIPPLE}
       onPress={onPress}
       style={styles.row}
