@@ -30,7 +30,8 @@ const recorder = requestRecorder(standIn);
 type Twin = {
   name: string;
   Screen: ComponentType;
-  list: string;
+  /** The list's last route segment. */
+  kind: 'blocks' | 'mutes';
   action: 'Unblock' | 'Unmute';
   dialogTitle: string;
   emptyText: string;
@@ -41,7 +42,7 @@ type Twin = {
 const BLOCKED: Twin = {
   name: 'blocked',
   Screen: BlockedUsers,
-  list: 'users/demo/blocks',
+  kind: 'blocks',
   action: 'Unblock',
   dialogTitle: 'Unblock user',
   emptyText: "You haven't blocked anyone",
@@ -51,7 +52,7 @@ const BLOCKED: Twin = {
 const MUTED: Twin = {
   name: 'muted',
   Screen: MutedUsers,
-  list: 'users/demo/mutes',
+  kind: 'mutes',
   action: 'Unmute',
   dialogTitle: 'Unmute user',
   emptyText: "You haven't muted anyone",
@@ -78,8 +79,8 @@ async function renderScreen(Screen: ComponentType) {
   return view;
 }
 
-const listGets = async (list: string) =>
-  (await recorder.calls()).filter((call) => call === `GET ${list}`);
+const listGets = async (twin: Twin, slug = 'demo') =>
+  (await recorder.calls()).filter((call) => call === `GET users/${slug}/${twin.kind}`);
 const reachListEnd = () => act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
 const undoButton = (twin: Twin, slug: string) =>
   screen.getByRole('button', { name: `${twin.action} @${slug}` });
@@ -128,7 +129,7 @@ describe.each(TWINS)('the $name users screen', (twin) => {
 
     expect(undo).toHaveBeenCalledWith('kai');
     await reachListEnd();
-    expect(await listGets(twin.list)).toHaveLength(1);
+    expect(await listGets(twin)).toHaveLength(1);
   });
 
   test('Cancel closes the dialog and sends nothing', async () => {
@@ -175,7 +176,7 @@ describe.each(TWINS)('the $name users screen', (twin) => {
   test('a failed list shows its message; only Retry fetches again, and then nothing does', async () => {
     await standIn.injectFault({
       method: 'GET',
-      path: `^/api/${twin.list}$`,
+      path: `^/api/users/demo/${twin.kind}$`,
       status: 500,
       body: { message: 'Lists are down' },
       times: 1,
@@ -183,12 +184,12 @@ describe.each(TWINS)('the $name users screen', (twin) => {
     await renderScreen(twin.Screen);
     expect(screen.getByText('Lists are down')).toBeTruthy();
     await reachListEnd();
-    expect(await listGets(twin.list)).toHaveLength(1);
+    expect(await listGets(twin)).toHaveLength(1);
 
     await act(async () => fireEvent.press(screen.getByText('Retry')));
     await waitFor(() => expect(screen.getByText('@kai')).toBeTruthy());
     await reachListEnd();
-    expect(await listGets(twin.list)).toHaveLength(2);
+    expect(await listGets(twin)).toHaveLength(2);
   });
 
   test('an account with nobody listed shows the empty text and fetches no more', async () => {
@@ -198,7 +199,7 @@ describe.each(TWINS)('the $name users screen', (twin) => {
 
     expect(screen.getByText(twin.emptyText)).toBeTruthy();
     await reachListEnd();
-    expect(await listGets('users/quill/' + twin.list.split('/').pop())).toHaveLength(1);
+    expect(await listGets(twin, 'quill')).toHaveLength(1);
   });
 });
 
