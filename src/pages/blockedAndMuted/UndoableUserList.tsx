@@ -71,10 +71,13 @@ export function UndoableUserList({
     if (slug) void fetch(slug);
   }, [slug, fetch]);
 
+  // The row to take away is the one whose undo ran: another row may be selected meanwhile.
+  const undone = useRef<User | null>(null);
   useEffect(() => {
-    const user = selected.current;
+    const user = undone.current;
     if (!undo.isComplete || !user) return;
-    selected.current = null;
+    undone.current = null;
+    if (sameId(selected.current?.id, user.id)) selected.current = null;
     setShown((users) => users.filter((each) => !sameId(each.id, user.id)));
   }, [undo.isComplete, setShown]);
 
@@ -91,7 +94,11 @@ export function UndoableUserList({
         onConfirm: () => {
           dialog.current?.close();
           const chosen = selected.current;
-          if (chosen) timers.start('undo', MODAL_CLOSE_ANIMATION_TIME, () => void run(chosen.slug));
+          if (!chosen) return;
+          timers.start('undo', MODAL_CLOSE_ANIMATION_TIME, () => {
+            undone.current = chosen;
+            void run(chosen.slug);
+          });
         },
       });
     },

@@ -132,6 +132,23 @@ describe.each(TWINS)('the $name users screen', (twin) => {
     expect(await listGets(twin)).toHaveLength(1);
   });
 
+  test('another row chosen and cancelled while the undo waits does not change which row leaves', async () => {
+    await renderScreen(twin.Screen);
+    const other = twin.kind === 'blocks' ? 'ren' : 'noor';
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(undoButton(twin, 'kai'));
+      fireEvent.press(screen.getByText('Confirm'));
+      fireEvent.press(undoButton(twin, other));
+      fireEvent.press(screen.getByText('Cancel'));
+      act(() => jest.advanceTimersByTime(MODAL_CLOSE_ANIMATION_TIME));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(screen.queryByText('@kai')).toBeNull());
+    expect(screen.getByText(`@${other}`)).toBeTruthy();
+  });
+
   test('Cancel closes the dialog and sends nothing', async () => {
     const undo = jest.spyOn(UserService, twin.undo);
     await renderScreen(twin.Screen);
