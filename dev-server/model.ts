@@ -3,14 +3,11 @@
 export type DmSetting = 'CLOSED' | 'FOLLOW_ONLY' | 'EVERYONE';
 export type ProfileView = 'PORTFOLIO' | 'POSTS';
 
-export type PushSettings = {
-  mentions_and_replies: boolean;
-  reposts: boolean;
-  direct_messages: boolean;
-  new_followers: boolean;
-  likes: boolean;
-  important_announcements: boolean;
-};
+/**
+ * The push switches by name: `mentions_and_replies`, `reposts`, `direct_messages`,
+ * `new_followers`, `likes`, `important_announcements`, and any other member a client saved.
+ */
+export type PushSettings = Record<string, boolean>;
 
 export const JOB_TYPES = ['fullTime', 'partTime', 'contractFreelance', 'internships'] as const;
 export type JobType = (typeof JOB_TYPES)[number];

@@ -1,4 +1,5 @@
 import { COMMUNITY_EMAIL, DEMO_CODE, DEMO_EMAIL } from './seed';
+import { EXTRA_PUSH_MEMBER, UNTOUCHED_EMAIL } from './seed/settingsAccounts';
 import { startStandIn } from './standIn';
 
 let origin: string;
@@ -100,6 +101,34 @@ describe('viewer-relative state', () => {
 
     await api('DELETE', `posts/${created.data.id}`, { token: demo });
     expect(await original()).toMatchObject({ reposted: false, repostCounter: 0 });
+  });
+});
+
+describe('push settings', () => {
+  const ROUTE = 'mobile/notifications/push-notifications/settings';
+
+  test('a save keeps the whole record, members the stand-in does not know included', async () => {
+    const demo = await signIn(DEMO_EMAIL);
+    const { body: before } = await api('GET', ROUTE, { token: demo });
+    expect(before.data).toHaveProperty(EXTRA_PUSH_MEMBER, false);
+
+    const sent = { ...before.data, likes: false, [EXTRA_PUSH_MEMBER]: true, brand_new: true };
+    const { body: saved } = await api('PUT', ROUTE, { token: demo, body: sent });
+    expect(saved.data).toEqual(sent);
+    expect((await api('GET', ROUTE, { token: demo })).body.data).toEqual(sent);
+  });
+
+  test('a member that is not true or false is refused and nothing is saved', async () => {
+    const quill = await signIn(UNTOUCHED_EMAIL);
+    const { body: before } = await api('GET', ROUTE, { token: quill });
+    expect(before.data).not.toHaveProperty('likes');
+
+    const refused = await api('PUT', ROUTE, {
+      token: quill,
+      body: { reposts: false, likes: 'on' },
+    });
+    expect(refused.status).toBe(400);
+    expect((await api('GET', ROUTE, { token: quill })).body.data).toEqual(before.data);
   });
 });
 

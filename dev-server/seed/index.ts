@@ -8,6 +8,7 @@ import { seedMessagesList } from './messagesList';
 import { seedMetPeople, seedMetPeopleMeetings } from './metPeople';
 import { seedNotificationFeed } from './notificationFeed';
 import { seedPosts } from './posts';
+import { addSettingsAccounts } from './settingsAccounts';
 import {
   seedAlbums,
   seedBlocks,
@@ -41,6 +42,7 @@ export function seedState(now: number): State {
   const users = [...seedUsers(now), ...seedMetPeople(now), ...seedBoardUsers(now)];
   users.find((user) => user.id === DEMO_USER_ID)!.jobPreference =
     structuredClone(DEMO_JOB_PREFERENCE);
+  addSettingsAccounts(users, now);
   const { conversations, messages } = seedConversations(now);
   const state: State = {
     users,

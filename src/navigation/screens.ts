@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { BlockedUsers } from '@/pages/blockedAndMuted/BlockedUsers';
+import { MutedUsers } from '@/pages/blockedAndMuted/MutedUsers';
 import { BookmarkPosts } from '@/pages/bookmarks/BookmarkPosts';
 import { Bookmarks } from '@/pages/bookmarks/Bookmarks';
 import { CreateBookmark } from '@/pages/bookmarks/CreateBookmark';
@@ -21,6 +23,9 @@ import { EmbedPlayer } from '@/pages/post/EmbedPlayer';
 import { PostPage } from '@/pages/post/PostPage';
 import { Reply } from '@/pages/post/Reply';
 import { createPlaceholderScreen } from '@/pages/placeholders/createPlaceholderScreen';
+import { PushNotificationSettings } from '@/pages/settings/PushNotificationSettings';
+import { Settings } from '@/pages/settings/Settings';
+import { SystemInformation } from '@/pages/settings/SystemInformation';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -43,16 +48,16 @@ const ReorderPortfolio = lazyScreen(() =>
 
 export const screens = {
   // The signed-in root stack's own pages.
-  PushNotificationSettings: createPlaceholderScreen('PushNotificationSettings'),
+  PushNotificationSettings,
   EditProfile,
   UpdateJobPreferences: UpdateJobPreference,
-  SystemInformation: createPlaceholderScreen('SystemInformation'),
+  SystemInformation,
   CreateBookmark,
   EmbedPlayer,
   PostImageLightBox,
 
   // The drawer's own pages.
-  Settings: createPlaceholderScreen('Settings'),
+  Settings,
   Invites,
 
   // The tabs' first pages and the Messages tab's own pages.
@@ -65,8 +70,8 @@ export const screens = {
 
   // The pages every tab's stack repeats; the first three are on the root stack too.
   FollowList,
-  MutedUsers: createPlaceholderScreen('MutedUsers'),
-  BlockedUsers: createPlaceholderScreen('BlockedUsers'),
+  MutedUsers,
+  BlockedUsers,
   Post: PostPage,
   Profile,
   EditAbout,
