@@ -2,10 +2,11 @@ import { DEMO_EMAIL } from '@dev-server/seed';
 import { EXTRA_PUSH_MEMBER, UNTOUCHED_EMAIL } from '@dev-server/seed/settingsAccounts';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
 import { eventually } from './support/eventually';
+import { openedPages, recordOpenedPages } from './support/openedPages';
 import { setUpBrowser } from './support/session';
 import { callApi, signInToken, standIn } from './support/standIn';
 
@@ -21,23 +22,9 @@ const APP_VERSION = (
 const PUSH_ROUTE = 'mobile/notifications/push-notifications/settings';
 type Listed = { slug: string };
 
-/** Outside pages are recorded instead of opened. */
-async function recordWindowOpen(context: BrowserContext) {
-  await context.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedUrls: opened });
-    window.open = (url) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-const openedUrls = () =>
-  page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
-
 async function open(email = DEMO_EMAIL) {
   token = await signInToken(email);
-  page = await openApp(session.browser, { token, prepare: recordWindowOpen });
+  page = await openApp(session.browser, { token, prepare: recordOpenedPages });
 }
 
 afterEach(() => page.close());
@@ -113,8 +100,11 @@ describe('Settings', () => {
     await back();
 
     await button('Buy Us a Coffee').click();
-    await eventually(openedUrls, (urls) => urls.length === 1);
-    expect(await openedUrls()).toEqual(['https://ko-fi.com/vesk']);
+    await eventually(
+      () => openedPages(page),
+      (urls) => urls.length === 1,
+    );
+    expect(await openedPages(page)).toEqual(['https://ko-fi.com/vesk']);
   });
 
   test('System information shows the build facts and sends nothing', async () => {
