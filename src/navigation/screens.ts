@@ -4,6 +4,7 @@ import { BookmarkPosts } from '@/pages/bookmarks/BookmarkPosts';
 import { Bookmarks } from '@/pages/bookmarks/Bookmarks';
 import { CreateBookmark } from '@/pages/bookmarks/CreateBookmark';
 import { CreatePost } from '@/pages/createPost/CreatePost';
+import { Search as Explore } from '@/pages/explore/Search';
 import { FollowList } from '@/pages/followList/FollowListScreen';
 import { Home } from '@/pages/home/Home';
 import { EditAbout } from '@/pages/profile/about/EditAbout';
@@ -38,7 +39,7 @@ export const screens = {
 
   // The tabs' first pages and the Messages tab's own pages.
   Home,
-  Explore: createPlaceholderScreen('BottomSearchIndex'),
+  Explore,
   Messages: createPlaceholderScreen('BottomMessagesIndex'),
   Conversation: createPlaceholderScreen('Conversation'),
   MessageSettings: createPlaceholderScreen('MessageSettings'),
