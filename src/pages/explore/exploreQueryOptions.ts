@@ -9,22 +9,18 @@ import type { PagingCursor, PostRecord } from '@/utils/records';
 
 export const EXPLORE_PAGE_SIZE = 30;
 
-// Trending pages on only after a first page this long, which the server seldom sends.
-const TRENDING_FIRST_PAGE_TO_GO_ON = 70;
-
 /**
- * The trending rule: the first page goes on only when it holds 70 or more posts, and then from
- * its own length; later pages step by a page while they come back full.
+ * The trending rule: after a full first page the next one starts at that page's length (a first
+ * page may be longer than asked for), later ones a page further while pages come back full.
+ * The service rounds a skip up to a multiple of ten.
  */
 export function getSkipPaginationQueryNextPageParam(
   lastPage: PostRecord[],
   _pages: PostRecord[][],
   lastPageParam: number,
 ): number | undefined {
-  if (lastPageParam === 0) {
-    return lastPage.length >= TRENDING_FIRST_PAGE_TO_GO_ON ? lastPage.length : undefined;
-  }
-  return lastPage.length >= EXPLORE_PAGE_SIZE ? lastPageParam + EXPLORE_PAGE_SIZE : undefined;
+  if (lastPage.length < EXPLORE_PAGE_SIZE) return undefined;
+  return lastPageParam === 0 ? lastPage.length : lastPageParam + EXPLORE_PAGE_SIZE;
 }
 
 /** After a full page, the next one starts after that page's last post. */
