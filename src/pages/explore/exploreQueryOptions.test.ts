@@ -69,7 +69,7 @@ describe('Discover paging', () => {
     );
 
     expect(sent).toEqual(skips.map((skip) => `GET explore/trendingImages?take=30&skip=${skip}`));
-    const next = nextParam === undefined ? undefined : getPagingParams({ skip: nextParam }).skip;
+    const next = nextParam == null ? undefined : getPagingParams({ skip: nextParam }).skip;
     expect(next).toBe(nextSkip);
   });
 });
