@@ -155,10 +155,12 @@ describe('Explore', () => {
 
     await page.getByTestId(`artwork-${trending[0].id}`).click();
 
+    // The post page shows the record in hand and loads the post again.
     await eventually(
-      async () => new URL(page.url()).pathname,
-      (path) => path === `/post/${trending[0].id}`,
+      async () => (await standIn.requests()).filter((request) => request.method === 'GET'),
+      (requests) => requests.some((request) => request.path === `/api/posts/${trending[0].id}`),
     );
+    await visibleButton('Back').waitFor();
   });
 
   test('a failed first page shows "Nothing to display"; "Retry" loads the grid', async () => {
@@ -176,6 +178,7 @@ describe('Explore', () => {
 describe('News', () => {
   const BLOG_LISTING = '/blog-site/blog';
   const ARTICLES = ['Spring Show & Awards', 'Five portfolio tips', 'Meet & greet with QR codes'];
+  const SKIPPED = ['A draft without an image', 'An item without a page', 'An item on another host'];
   const article = (title: string) =>
     page.getByText(title, { exact: true }).filter({ visible: true });
 
@@ -184,7 +187,8 @@ describe('News', () => {
     await exploreTab('News').click();
 
     for (const title of ARTICLES) await article(title).waitFor();
-    expect(await page.getByRole('link').filter({ visible: true }).count()).toBe(ARTICLES.length);
+    // Left out: the draft without an image, the item without a page and the one elsewhere.
+    for (const title of SKIPPED) expect(await page.getByText(title).count()).toBe(0);
     const loads = await requestsTo(BLOG_LISTING);
     expect(loads.map(({ query, authorization }) => ({ query, authorization }))).toEqual([
       { query: { format: 'json' }, authorization: null },
