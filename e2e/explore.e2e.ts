@@ -145,6 +145,27 @@ describe('Explore', () => {
     expect(after.map((query) => query.skip)).toEqual(['0']);
   });
 
+  test("pressing the Explore tab's button scrolls the grid back to the top", async () => {
+    await cannedPages('explore/trendingImages', [29]);
+    await openExplore();
+    const first = page.getByTestId('artwork-2500');
+    const topOfFirst = () => first.evaluate((tile) => tile.getBoundingClientRect().top);
+    await first.waitFor();
+    const startTop = await topOfFirst();
+
+    await eventually(
+      async () => {
+        await tiles().last().hover();
+        await page.mouse.wheel(0, 1000);
+        return topOfFirst();
+      },
+      (top) => top < 0,
+    );
+    await page.locator('[role="tab"][aria-label="Explore"]').click();
+
+    await eventually(topOfFirst, (top) => top === startTop);
+  });
+
   test('a tile opens its post', async () => {
     const { data: trending } = await callApi<{ data: ServerPost[] }>(
       token,

@@ -73,6 +73,8 @@ export function ExploreImagesList<TPageParam>({
       renderItem={renderItem}
       numColumns={COLUMNS}
       getItemLayout={getItemLayout}
+      // A few screens of tiles stay mounted, however many pages were loaded.
+      windowSize={5}
       isLoading={isFirstPageLoading || query.isFetchingNextPage}
       fetchMore={fetchMore}
       onEndReachedThreshold={1}
