@@ -4,12 +4,14 @@ import { cannedExplorePage } from '@dev-server/seed/explorePages';
 import { cannedAnswer } from '@/services/testing/cannedAnswer';
 import { requestRecorder, signIn } from '@/services/testing/contractRequests';
 import { setUpStandIn } from '@/services/testing/standIn';
+import { makePost } from '@/store/testing/fixtures';
 import { getPagingParams } from '@/utils/paging';
 
 import {
   exploreHashtagImagesQueryOptions,
   exploreLatestImagesQueryOptions,
   exploreTrendingImagesQueryOptions,
+  flattenExplorePages,
   type ExploreQueryOptions,
 } from './exploreQueryOptions';
 
@@ -105,4 +107,17 @@ test.each([
 ])('each grid has its own cache entry and no stale time', (options, key) => {
   expect(options.queryKey).toEqual(key);
   expect(options.staleTime).toBeUndefined();
+});
+
+test('joined pages keep each post once, in its first place', () => {
+  const [a, b, c] = ['a', 'b', 'c'].map((id) => makePost(id));
+  const data = {
+    pages: [
+      [a, b],
+      [b, c],
+    ],
+    pageParams: [0, 30],
+  };
+
+  expect(flattenExplorePages(data).map((post) => post.id)).toEqual(['a', 'b', 'c']);
 });

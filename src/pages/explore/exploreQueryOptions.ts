@@ -5,6 +5,7 @@ import {
 } from '@tanstack/react-query';
 
 import { FeedService } from '@/services/FeedService';
+import { removeModelDuplicates } from '@/store/listMerge';
 import type { PagingCursor, PostRecord } from '@/utils/records';
 
 export const EXPLORE_PAGE_SIZE = 30;
@@ -69,7 +70,10 @@ export type ExploreQueryOptions<TPageParam> = UseInfiniteQueryOptions<
   TPageParam
 >;
 
-/** A grid's pages joined in page order. */
+/**
+ * A grid's pages joined in page order. A post that moved up the server's order between two
+ * requests comes twice; the tile keeps its first place, as ids are the grid's keys.
+ */
 export const flattenExplorePages = (
   data: InfiniteData<PostRecord[], unknown> | undefined,
-): PostRecord[] => (data ? data.pages.flat() : []);
+): PostRecord[] => (data ? removeModelDuplicates(data.pages.flat(), 'id') : []);
