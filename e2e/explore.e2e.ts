@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { cannedExplorePage } from '@dev-server/seed/explorePages';
 
@@ -64,14 +64,19 @@ const gridQueries = async (route: string) =>
 const exploreTabs = () => page.locator('[role="tab"]:not([aria-label])').filter({ visible: true });
 const exploreTab = (name: string) => exploreTabs().filter({ hasText: name });
 const tiles = () => page.locator('[data-testid^="artwork-"]').filter({ visible: true });
+const topOf = (element: Locator) => element.evaluate((node) => node.getBoundingClientRect().top);
 const visibleButton = (name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+// A point over the grid, below the header and the tab bar.
+const GRID_POINT = { x: 210, y: 500 };
 
 /** Scrolls the shown grid down until its route has been asked for `skip`. */
 async function scrollGridUntilSkip(route: string, skip: string) {
   await eventually(
     async () => {
-      await tiles().last().hover();
+      await tiles().last().scrollIntoViewIfNeeded();
+      await page.mouse.move(GRID_POINT.x, GRID_POINT.y);
       await page.mouse.wheel(0, 3000);
       return gridQueries(route);
     },
@@ -132,10 +137,22 @@ describe('Explore', () => {
     await cannedPages('explore/trendingImages', [30, 30, 30]);
     await openExplore();
     await page.getByTestId('artwork-2500').waitFor();
+    const startTop = await topOf(page.getByTestId('artwork-2500'));
     await scrollGridUntilSkip('explore/trendingImages', '30');
     await page.getByTestId('artwork-2530').waitFor({ state: 'attached' });
     await scrollGridUntilSkip('explore/trendingImages', '60');
     await page.getByTestId('artwork-2560').waitFor({ state: 'attached' });
+    // Back at the top, where a pull to refresh starts: the end of the list is out of reach.
+    await eventually(
+      async () => {
+        await page.mouse.move(GRID_POINT.x, GRID_POINT.y);
+        await page.mouse.wheel(0, -20000);
+        // Far down, the first tile may be out of the list's window.
+        const first = page.getByTestId('artwork-2500');
+        return (await first.count()) > 0 ? topOf(first) : undefined;
+      },
+      (top) => top === startTop,
+    );
     const before = (await gridQueries('explore/trendingImages')).length;
 
     await visibleButton('Refresh').click();
@@ -148,14 +165,13 @@ describe('Explore', () => {
   test("pressing the Explore tab's button scrolls the grid back to the top", async () => {
     await cannedPages('explore/trendingImages', [29]);
     await openExplore();
-    const first = page.getByTestId('artwork-2500');
-    const topOfFirst = () => first.evaluate((tile) => tile.getBoundingClientRect().top);
-    await first.waitFor();
+    const topOfFirst = () => topOf(page.getByTestId('artwork-2500'));
+    await page.getByTestId('artwork-2500').waitFor();
     const startTop = await topOfFirst();
 
     await eventually(
       async () => {
-        await tiles().last().hover();
+        await page.mouse.move(GRID_POINT.x, GRID_POINT.y);
         await page.mouse.wheel(0, 1000);
         return topOfFirst();
       },
