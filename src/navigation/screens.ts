@@ -6,6 +6,7 @@ import { BookmarkPosts } from '@/pages/bookmarks/BookmarkPosts';
 import { Bookmarks } from '@/pages/bookmarks/Bookmarks';
 import { CreateBookmark } from '@/pages/bookmarks/CreateBookmark';
 import { Conversation } from '@/pages/conversation/Conversation';
+import { Search as Explore } from '@/pages/explore/Search';
 import { FollowList } from '@/pages/followList/FollowListScreen';
 import { Obrel } from '@/pages/help/Obrel';
 import { Home } from '@/pages/home/Home';
@@ -62,7 +63,7 @@ export const screens = {
 
   // The tabs' first pages and the Messages tab's own pages.
   Home,
-  Explore: createPlaceholderScreen('BottomSearchIndex'),
+  Explore,
   Messages,
   Conversation,
   MessageSettings,
