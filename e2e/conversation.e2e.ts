@@ -30,9 +30,8 @@ const toast = (text: string) => page.getByRole('status').filter({ hasText: text 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const text = (value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
-// A drawn message, not the field's own text.
-const row = (value: string) =>
-  page.getByText(value, { exact: true }).and(page.locator(':not(textarea)'));
+// A drawn message: neither the field's own text nor the preview on the messages list beneath.
+const row = (value: string) => page.getByTestId('message-list').getByText(value, { exact: true });
 const field = () => page.getByPlaceholder('Write a message').filter({ visible: true });
 
 async function openLong() {

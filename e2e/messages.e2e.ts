@@ -106,9 +106,10 @@ describe('the messages list', () => {
 
     await rowOf(page, rows[0].other.slug).click();
     await eventually(
-      async () => new URL(page.url()).searchParams.get('cid'),
-      (cid) => cid === rows[0].id,
+      async () => new URL(page.url()).pathname,
+      (path) => path === `/messages/${rows[0].id}`,
     );
+    await shown(page.getByText('Direct Messages', { exact: true })).waitFor();
     await page.goBack();
 
     await eventually(

@@ -6,7 +6,14 @@ import type { PushMessage } from '@/platform/pushMessaging';
 import { E2E_DEVICE_TOKEN } from './fixtures/testPushToken';
 import { openApp } from './support/browser';
 import { eventually } from './support/eventually';
-import { badgeFor, badgeOf, bottomTab, expectedRows, shown } from './support/messagesView';
+import {
+  badgeFor,
+  badgeOf,
+  bottomTab,
+  expectedRows,
+  shown,
+  type Conversation,
+} from './support/messagesView';
 import { setUpBrowser } from './support/session';
 import { callApi, signInToken, standIn } from './support/standIn';
 
@@ -48,6 +55,11 @@ const requestsTo = async (method: string, route: string) =>
     (request) => request.method === method && request.path === `/api/${route}`,
   );
 const count = async (route: string) => (await callApi<{ data: number }>(token, 'GET', route)).data;
+async function unreadMessagesIn(cid: string) {
+  const { data } = await callApi<{ data: Conversation }>(token, 'GET', `conversations/${cid}`);
+  return data.messages.filter((message) => message.author?.id !== DEMO_USER_ID && !message.read)
+    .length;
+}
 const isSelected = async (name: string) =>
   (await bottomTab(page, name).getAttribute('aria-selected')) === 'true';
 
@@ -90,6 +102,8 @@ describe('a tapped push', () => {
   test('"NEW_MESSAGE" opens its conversation in the Messages tab, and the badge falls', async () => {
     const conversation = (await expectedRows(token, DEMO_USER_ID)).find((row) => row.unread)!;
     const unread = await count('conversations/unread');
+    // The count is of messages: reading the conversation takes off each of its unread ones.
+    const readHere = await unreadMessagesIn(conversation.id);
     await open();
     await registered();
     await eventually(
@@ -106,7 +120,7 @@ describe('a tapped push', () => {
     expect(await isSelected('Messages')).toBe(true);
     await eventually(
       () => badgeOf(page, 'Messages'),
-      (badge) => badge === badgeFor(unread - 1),
+      (badge) => badge === badgeFor(unread - readHere),
     );
   });
 

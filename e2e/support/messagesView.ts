@@ -22,7 +22,7 @@ export const badgeFor = (count: number) => (count <= 0 ? '' : count > 99 ? '99+'
 
 type Party = { id: string; slug: string; name: string; isMuted?: boolean };
 type Message = { author: { id: string } | null; createdAt: string; read: boolean; body: string };
-type Conversation = { id: string; sender: Party; receiver: Party; messages: Message[] };
+export type Conversation = { id: string; sender: Party; receiver: Party; messages: Message[] };
 
 export type ListedConversation = {
   id: string;

@@ -30,12 +30,11 @@ export type UndoableUserListProps = {
     data: User[];
     fetch: (slug: string) => Promise<void>;
   };
-  /** The undo of one row's relation, by username. */
+  /** The undo of one row's relation, by username; resolves whether it succeeded. */
   undo: {
     isLoading: boolean;
-    isComplete: boolean;
     failure: RequestFailureNotice | null;
-    run: (slug: string) => Promise<unknown>;
+    run: (slug: string) => Promise<boolean>;
   };
   renderRow: (user: User, onAction: (user: User) => void) => ReactElement;
 };
@@ -59,7 +58,10 @@ export function UndoableUserList({
   // Kept out of the drawn state: choosing a row redraws nothing.
   const selected = useRef<User | null>(null);
   const dialog = useRef<ConfirmationDialogModalHandle>(null);
-  const timers = useNamedTimeouts<'undo'>();
+  // One per row, so a second confirmation within the wait does not replace the first.
+  const timers = useNamedTimeouts<string>();
+  // The runner takes one request at a time: undos confirmed in quick succession wait their turn.
+  const undoQueue = useRef<Promise<void>>(Promise.resolve());
   const loading = useLoadingModal(undo.isLoading);
   useFailureSnackbar(undo.failure);
 
@@ -71,15 +73,13 @@ export function UndoableUserList({
     if (slug) void fetch(slug);
   }, [slug, fetch]);
 
-  // The row to take away is the one whose undo ran: another row may be selected meanwhile.
-  const undone = useRef<User | null>(null);
-  useEffect(() => {
-    const user = undone.current;
-    if (!undo.isComplete || !user) return;
-    undone.current = null;
-    if (sameId(selected.current?.id, user.id)) selected.current = null;
-    setShown((users) => users.filter((each) => !sameId(each.id, user.id)));
-  }, [undo.isComplete, setShown]);
+  const removeRow = useCallback(
+    (user: User) => {
+      if (sameId(selected.current?.id, user.id)) selected.current = null;
+      setShown((users) => users.filter((each) => !sameId(each.id, user.id)));
+    },
+    [setShown],
+  );
 
   const { run } = undo;
   const confirmUndo = useCallback(
@@ -95,14 +95,15 @@ export function UndoableUserList({
           dialog.current?.close();
           const chosen = selected.current;
           if (!chosen) return;
-          timers.start('undo', MODAL_CLOSE_ANIMATION_TIME, () => {
-            undone.current = chosen;
-            void run(chosen.slug);
+          timers.start(`undo-${chosen.id}`, MODAL_CLOSE_ANIMATION_TIME, () => {
+            undoQueue.current = undoQueue.current.then(async () => {
+              if (await run(chosen.slug)) removeRow(chosen);
+            });
           });
         },
       });
     },
-    [dialogTitle, timers, run],
+    [dialogTitle, timers, run, removeRow],
   );
 
   const toolbarProps = useMemo(() => ({ title }), [title]);

@@ -149,6 +149,31 @@ describe.each(TWINS)('the $name users screen', (twin) => {
     expect(screen.getByText(`@${other}`)).toBeTruthy();
   });
 
+  test('a second row confirmed before the first undo has run: both undos run, both rows leave', async () => {
+    const undo = jest.spyOn(UserService, twin.undo);
+    await renderScreen(twin.Screen);
+    const other = twin.kind === 'blocks' ? 'ren' : 'noor';
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(undoButton(twin, 'kai'));
+      fireEvent.press(screen.getByText('Confirm'));
+      act(() => jest.advanceTimersByTime(MODAL_CLOSE_ANIMATION_TIME / 2));
+      fireEvent.press(undoButton(twin, other));
+      fireEvent.press(screen.getByText('Confirm'));
+      // The first undo's request is still on its way when the second one's time comes.
+      act(() => jest.advanceTimersByTime(MODAL_CLOSE_ANIMATION_TIME));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(screen.queryByText(`@${other}`)).toBeNull());
+    expect(screen.queryByText('@kai')).toBeNull();
+    expect(undo.mock.calls).toEqual([['kai'], [other]]);
+    expect((await recorder.calls()).filter((call) => call.startsWith('DELETE'))).toEqual([
+      `DELETE users/kai/${twin.kind}`,
+      `DELETE users/${other}/${twin.kind}`,
+    ]);
+  });
+
   test('Cancel closes the dialog and sends nothing', async () => {
     const undo = jest.spyOn(UserService, twin.undo);
     await renderScreen(twin.Screen);

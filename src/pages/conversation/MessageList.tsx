@@ -52,6 +52,7 @@ export function MessageList({
   return (
     <FlatList
       ref={listRef}
+      testID="message-list"
       inverted
       data={messages}
       renderItem={renderItem}
