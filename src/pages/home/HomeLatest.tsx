@@ -26,6 +26,9 @@ const SEARCH_TAB_OF = {
   [SideBarItem.ARTWORK]: SearchTabs.Art,
 };
 
+// The sections are short: every collapsed row is drawn at once.
+const ROWS_DRAWN_AT_ONCE = 40;
+
 const rowKey = (item: LatestSectionItem, index: number) => `${item.type}-${index}`;
 
 function Separator() {
@@ -99,6 +102,7 @@ export function HomeLatest() {
       keyExtractor={rowKey}
       renderItem={renderItem}
       stickySectionHeadersEnabled={false}
+      initialNumToRender={ROWS_DRAWN_AT_ONCE}
       ItemSeparatorComponent={Separator}
       SectionSeparatorComponent={Separator}
       renderSectionHeader={({ section }) => (
