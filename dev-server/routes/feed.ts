@@ -17,8 +17,7 @@ const COMMUNITIES = [
   ['Textile makers', 'textile'],
   ['3D artists', '3d'],
   ['Printmakers', 'printmaking'],
-  // No post carries this tag: the entry comes without an image.
-  ['Glass artists', 'glassart'],
+  ['Photographers', 'photography'],
 ];
 const ARTWORK = [
   ['Sketchbooks', 'sketch'],

@@ -1,11 +1,12 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showSnackBar } from '@/components/alerts/showSnackBar';
 import { Button } from '@/components/buttons/Button';
 import { ContentSizedSheet, type ContentSizedSheetRef } from '@/components/feed/ContentSizedSheet';
+import { releaseFocus } from '@/components/inputs/releaseFocus';
 import { Switch } from '@/components/inputs/Switch';
 import { Divider } from '@/components/layout/Divider';
 import { ControllableLoadingModal } from '@/components/modals/ControllableLoadingModal';
@@ -61,7 +62,7 @@ export function CustomizeFeed({ ref }: { ref?: Ref<CustomizeFeedHandle> }) {
     setEditedShares(shares.map((share, at) => (at === index ? text : share)));
 
   const submitChanges = async () => {
-    Keyboard.dismiss();
+    releaseFocus();
     const checked = checkShares(shares);
     if ('message' in checked) {
       showSnackBar({ type: 'error', text: checked.message });

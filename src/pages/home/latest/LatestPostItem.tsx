@@ -19,6 +19,7 @@ export function LatestPostItem({ item, onPress }: LatestPostItemProps) {
   const picture = item.data.post?.images?.[0]?.src;
   return (
     <Pressable
+      testID={`latest-row-${item.type}`}
       accessibilityRole="button"
       android_ripple={NATIVE_RIPPLE}
       onPress={onPress}

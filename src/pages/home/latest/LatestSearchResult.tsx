@@ -13,6 +13,7 @@ export type LatestSearchResultProps = { item: LatestArtItem; onPress: () => void
 export function LatestSearchResult({ item, onPress }: LatestSearchResultProps) {
   return (
     <Pressable
+      testID={`latest-row-${item.type}`}
       accessibilityRole="button"
       android_ripple={NATIVE_RIPPLE}
       onPress={onPress}
