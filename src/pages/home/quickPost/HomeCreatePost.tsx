@@ -91,11 +91,7 @@ function HomeCreatePostView() {
               height={32}
               disabled={!postable}
               onClick={() => post(content)}
-              buttonContainerStyle={[
-                styles.postButton,
-                { borderColor: colors.gray1 },
-                !postable && styles.disabled,
-              ]}
+              buttonContainerStyle={[styles.postButton, { borderColor: colors.gray1 }]}
             >
               Post
             </Button>
@@ -124,5 +120,4 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   filler: { flex: 1 },
   postButton: { borderRadius: 999, borderWidth: 0.5 },
-  disabled: { opacity: 0.5 },
 });
