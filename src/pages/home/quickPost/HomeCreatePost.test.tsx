@@ -95,11 +95,14 @@ test('"Post" sends the text, empties the box and opens the new post a second lat
   expect(mockMoves.navigateToPostPage).toHaveBeenCalledWith({ postId: expect.any(String) });
 });
 
-test('a refused post shows the message and keeps the text', async () => {
+test.each([
+  { name: 'a failed post shows its message', status: 500, shown: ['Posting is resting'] },
+  { name: 'a screening refusal shows nothing', status: 405, shown: [] },
+])('$name and keeps the text', async ({ status, shown }) => {
   await standIn.injectFault({
     method: 'POST',
     path: '^/api/posts$',
-    status: 500,
+    status,
     body: { message: 'Posting is resting' },
     times: 1,
   });
@@ -108,13 +111,10 @@ test('a refused post shows the message and keeps the text', async () => {
 
   fireEvent.press(postButton());
 
-  await waitFor(
-    () =>
-      expect(showSystemSnackbar).toHaveBeenCalledWith(
-        expect.objectContaining({ text: 'Posting is resting' }),
-      ),
-    { timeout: 3000 },
-  );
+  await waitFor(async () => expect(await recorder.calls()).toContain('POST posts'));
+  // The toast waits 800 ms; a refusal that shows one has shown it by then.
+  await new Promise((resolve) => setTimeout(resolve, 1200));
+  expect((showSystemSnackbar as jest.Mock).mock.calls.map(([toast]) => toast.text)).toEqual(shown);
   screen.getByText('7/5000');
   expect(mockMoves.navigateToPostPage).not.toHaveBeenCalled();
 });
