@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useLatestRef } from '@/components/inputs/useLatestRef';
-
 import type { ControllableLoadingModalHandle } from '@/components/modals/ControllableLoadingModal';
 import { useCreatePost } from '@/hooks/posts/useCreatePost';
 import { useFailureSnackbar } from '@/hooks/useFailureSnackbar';
