@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl, SectionList } from 'react-native';
+import { ActivityIndicator, RefreshControl, SectionList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createQueryClient } from '@/components/shell/createQueryClient';
@@ -164,5 +164,7 @@ test('a spinner stands alone while the first load runs', async () => {
   showLatest();
 
   expect(screen.queryByText('Open Talk')).toBeNull();
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
   await screen.findByText('Open Talk', {}, { timeout: 3000 });
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
 });

@@ -89,16 +89,12 @@ export function HomeLatest() {
     [openRow],
   );
 
-  if (loading) {
-    return (
-      <Tabs.ScrollView contentContainerStyle={styles.fill}>
-        <Loading containerStyle={styles.fill} />
-      </Tabs.ScrollView>
-    );
-  }
+  // One scrollable throughout, so the tab view keeps following it; the spinner stands alone at first.
   return (
     <Tabs.SectionList
-      sections={sections}
+      sections={loading ? [] : sections}
+      ListEmptyComponent={loading ? <Loading containerStyle={styles.fill} /> : null}
+      contentContainerStyle={loading && styles.fill}
       keyExtractor={rowKey}
       renderItem={renderItem}
       stickySectionHeadersEnabled={false}
