@@ -323,7 +323,7 @@ describe('editing', () => {
     await openEdit();
     expect(await page.getByPlaceholder('Title (optional)').inputValue()).toBe('Autumn Cliffs');
     await page.getByLabel('Remove Fine Art').waitFor();
-    expect(await page.getByLabel('Add photos').count()).toBe(0);
+    expect(await page.getByLabel('Add photos').filter({ visible: true }).count()).toBe(0);
     await page.getByLabel('Categories', { exact: true }).fill('anime');
     await page.getByRole('button', { name: 'Anime', exact: true }).click();
     await button('Update').click();
