@@ -16,6 +16,8 @@ import { EmbedPlayer } from '@/pages/post/EmbedPlayer';
 import { PostImageLightBox } from '@/pages/post/PostImageLightBox';
 import { PostPage } from '@/pages/post/PostPage';
 import { Reply } from '@/pages/post/Reply';
+import { SearchResults } from '@/pages/search/results/SearchResults';
+import { Search } from '@/pages/search/Search';
 import { createPlaceholderScreen } from '@/pages/placeholders/createPlaceholderScreen';
 
 /**
@@ -58,8 +60,8 @@ export const screens = {
   Jobs: createPlaceholderScreen('Jobs'),
   Obrel: createPlaceholderScreen('Obrel'),
   BookmarkPosts,
-  Search: createPlaceholderScreen('Search'),
-  SearchResults: createPlaceholderScreen('SearchResults'),
+  Search,
+  SearchResults,
   CreatePost,
 } satisfies Record<string, ComponentType>;
 
