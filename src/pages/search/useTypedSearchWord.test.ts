@@ -2,14 +2,15 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { SEARCH_DEBOUNCE_MS, useTypedSearchWord } from './useTypedSearchWord';
 
-type Step = [text: string, waitMs: number];
+// A null text only waits.
+type Step = [text: string | null, waitMs: number];
 
 function typeSteps(steps: Step[]) {
   const onCleared = jest.fn();
   const { result } = renderHook(() => useTypedSearchWord(onCleared));
   const words: string[] = [];
   for (const [text, waitMs] of steps) {
-    act(() => result.current.onTextChanged(text));
+    if (text !== null) act(() => result.current.onTextChanged(text));
     act(() => jest.advanceTimersByTime(waitMs));
     words.push(result.current.searchWord);
   }
@@ -30,7 +31,7 @@ describe('the typed search word', () => {
       [
         ['cat', 900],
         ['cats', 900],
-        ['cats', 100],
+        [null, 100],
       ],
       ['', '', 'cats'],
     ],
