@@ -21,7 +21,7 @@ export function RecentSearchHistory() {
 
   if (users.length === 0 && words.length === 0) return <Empty />;
   return (
-    <View style={styles.block}>
+    <View testID="recent-searches" style={styles.block}>
       <Typography
         fontGroup="text-sm-leading-5"
         fontName="font-semibold"
