@@ -56,6 +56,8 @@ async function openResults(text: string) {
 
 describe('search', () => {
   test('"ra" asks for 50 people once, about a second after typing, and lists them', async () => {
+    // The field takes the focus by itself.
+    await eventually(() => searchField().evaluate((field) => field === document.activeElement));
     const typedAt = Date.now();
     await searchField().fill('ra');
     await page.waitForTimeout(500);

@@ -75,6 +75,17 @@ describe('searching people while typing', () => {
     expect(screen.getByText('Recent Searches')).toBeTruthy();
   });
 
+  test('an answer that comes after the bar dropped to one letter lists no one', async () => {
+    let answer: (users: (typeof RAFAEL)[]) => void = () => {};
+    searchUsers.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await renderSearchScreen(<Search />);
+    await typeInBar(['ra', SEARCH_DEBOUNCE_MS], ['r', 0]);
+
+    await act(async () => answer([RAFAEL]));
+
+    expect(screen.queryByText('Rafael Moss')).toBeNull();
+  });
+
   test('with no one found the footer offers the word, not the history', async () => {
     searchUsers.mockResolvedValue([]);
     await renderSearchScreen(<Search />);
@@ -129,6 +140,12 @@ describe('a word handed to the screen', () => {
       expect(field().props.value).toBe('');
     },
   );
+});
+
+test('"Cancel" goes back', async () => {
+  await renderSearchScreen(<Search />);
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  expect(moves.goBack).toHaveBeenCalledTimes(1);
 });
 
 describe('opening the results', () => {

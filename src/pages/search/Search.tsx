@@ -39,7 +39,8 @@ export function Search() {
   const [hiddenResult, setHiddenResult] = useState<User[] | null>(null);
   const hideUsers = useCallback(() => setHiddenResult(data), [data]);
   const { searchWord, setSearchWord, onTextChanged } = useTypedSearchWord(hideUsers);
-  const users = data === hiddenResult ? NO_USERS : data;
+  // Without a word nothing is listed, not even a search that answers after the bar was emptied.
+  const users = searchWord === '' || data === hiddenResult ? NO_USERS : data;
 
   useEffect(() => {
     navBar.current?.focus();
