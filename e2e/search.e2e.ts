@@ -227,6 +227,36 @@ describe('search results', () => {
     );
   });
 
+  test('a failed next page keeps the grid and is not asked again by itself', async () => {
+    await standIn.injectFault({
+      method: 'GET',
+      path: '^/api/search/portfolio-posts$',
+      status: 200,
+      body: cannedArtwork(30),
+      times: 1,
+    });
+    await standIn.injectFault({
+      method: 'GET',
+      path: '^/api/search/portfolio-posts$',
+      status: 500,
+      body: { message: 'Search is down' },
+    });
+    await openResults('landscape');
+    await page.getByTestId('artwork-2000').first().waitFor();
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 5000);
+    await eventually(
+      () => searchRequests('portfolio-posts'),
+      (sent) => sent.length >= 2,
+    );
+    await page.waitForTimeout(1500);
+    expect((await searchRequests('portfolio-posts')).map((request) => request.query.skip)).toEqual([
+      '0',
+      '30',
+    ]);
+    await page.getByTestId('artwork-2029').first().waitFor({ state: 'attached' });
+  });
+
   test('"#" asks nothing, and every tab ends its empty text in ""', async () => {
     await openResults('#');
     await visible('Could not find any artwork with ""').waitFor();

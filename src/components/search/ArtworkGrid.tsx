@@ -1,25 +1,31 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import type { EmptyProps } from '@/components/lists/Empty';
-import { PaginatedFlatList } from '@/components/lists/PaginatedFlatList';
+import {
+  PaginatedFlatList,
+  type PaginatedFlatListProps,
+} from '@/components/lists/PaginatedFlatList';
 import type { PostRecord } from '@/utils/records';
 
 import { ArtworkItem } from './ArtworkItem';
 
 export const ARTWORK_GRID_COLUMNS = 3;
-// Rows drawn per batch: a few screens of tiles, however long the grid grows.
+// A page of thirty tiles is drawn at once; later rows come a few screens at a time.
+const FIRST_ROWS = 10;
 const ROWS_PER_BATCH = 6;
 
-export type ArtworkGridProps = {
+/** The list's footer states: loading, empty, or a footer of the caller's. */
+type GridFooterProps = Pick<
+  PaginatedFlatListProps<PostRecord>,
+  'isLoading' | 'emptyProps' | 'CustomListFooterComponent'
+>;
+
+export type ArtworkGridProps = GridFooterProps & {
   data: PostRecord[];
   /** A tile's side, a third of the grid's width. */
   tileSize: number;
   onItemPressed: (post: PostRecord) => void;
-  /** While no tile is shown: the loading view in place of the grid; else one below it. */
-  isLoading: boolean;
   fetchMore: () => void;
-  emptyProps: EmptyProps;
 };
 
 const keyOf = (post: PostRecord) => String(post.id);
@@ -32,9 +38,8 @@ export function ArtworkGrid({
   data,
   tileSize,
   onItemPressed,
-  isLoading,
   fetchMore,
-  emptyProps,
+  ...footerProps
 }: ArtworkGridProps) {
   const renderItem: ListRenderItem<PostRecord> = useCallback(
     ({ item }) => <ArtworkItem data={item} size={tileSize} onItemPressed={onItemPressed} />,
@@ -52,18 +57,20 @@ export function ArtworkGrid({
 
   return (
     <PaginatedFlatList
+      // Made anew when the first tiles come: in the browser the list can miss the growth from
+      // its loading or empty view, and then never asks for the next page.
+      key={data.length > 0 ? 'tiles' : 'no-tiles'}
       type="collapsible"
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
       numColumns={ARTWORK_GRID_COLUMNS}
       getItemLayout={getItemLayout}
-      initialNumToRender={ROWS_PER_BATCH}
+      initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={5}
-      isLoading={isLoading}
       fetchMore={fetchMore}
-      emptyProps={emptyProps}
+      {...footerProps}
     />
   );
 }

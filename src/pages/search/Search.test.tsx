@@ -150,8 +150,8 @@ test('"Cancel" goes back', async () => {
 
 describe('opening the results', () => {
   test('the search key pushes the text as typed and remembers it trimmed, once', async () => {
-    await renderSearchScreen(<Search />);
     searchHistoryActions.addWordToHistory('cat');
+    await renderSearchScreen(<Search />);
     fireEvent.changeText(field(), '  Cat ');
     fireEvent(field(), 'submitEditing');
 

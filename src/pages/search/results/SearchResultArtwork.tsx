@@ -6,6 +6,7 @@ import { useNavigation } from '@/navigation/useNavigation';
 import type { PostRecord } from '@/utils/records';
 
 import { emptyResultsProps } from './emptyResultsProps';
+import { resultsFooter } from './resultsFooter';
 import { useSearchPortfolioPosts, type PostSearchProps } from './searchQueries';
 import { useResultsTab } from './useResultsTab';
 
@@ -23,9 +24,12 @@ export function SearchResultArtwork({ query, sortBy }: PostSearchProps) {
       data={tab.items}
       tileSize={width / ARTWORK_GRID_COLUMNS}
       onItemPressed={openPost}
-      isLoading={tab.isLoadingFirstPage || tab.isFetchingNextPage}
+      isLoading={tab.isLoadingFirstPage}
       fetchMore={tab.fetchMore}
-      emptyProps={emptyResultsProps('artwork', query, tab.retry)}
+      CustomListFooterComponent={resultsFooter({
+        ...tab,
+        emptyProps: emptyResultsProps('artwork', query, tab.retry),
+      })}
     />
   );
 }

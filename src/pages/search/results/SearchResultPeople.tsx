@@ -8,6 +8,7 @@ import { dimensions } from '@/theme';
 import type { User } from '@/utils/records';
 
 import { emptyResultsProps } from './emptyResultsProps';
+import { resultsFooter } from './resultsFooter';
 import { useInfiniteSearchUsers } from './searchQueries';
 import { useResultsTab } from './useResultsTab';
 
@@ -29,14 +30,19 @@ export function SearchResultPeople({ query }: { query: string }) {
   );
   return (
     <PaginatedFlatList
+      // Made anew when the first rows come, as the artwork grid is.
+      key={tab.items.length > 0 ? 'rows' : 'no-rows'}
       type="collapsible"
       data={tab.items}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      isLoading={tab.isLoadingFirstPage || tab.isFetchingNextPage}
+      isLoading={tab.isLoadingFirstPage}
       fetchMore={tab.fetchMore}
       onEndReachedThreshold={0.5}
-      emptyProps={emptyResultsProps('user', query, tab.retry)}
+      CustomListFooterComponent={resultsFooter({
+        ...tab,
+        emptyProps: emptyResultsProps('user', query, tab.retry),
+      })}
     />
   );
 }

@@ -10,7 +10,7 @@ type PagedResult<T> = Pick<
 
 /**
  * What a results tab shows of its paged query: the joined records, whether its first page is
- * loading, and the asks for more (only after a full page, never while the query fetches) and for
+ * loading or another page may come, and the asks for more (only after a full page, never while the query fetches) and for
  * the first page again.
  */
 export function useResultsTab<T>({
@@ -28,6 +28,7 @@ export function useResultsTab<T>({
   const retry = useCallback(() => void refetch(), [refetch]);
   return {
     items,
+    hasNextPage,
     isLoadingFirstPage: isFetching && items.length === 0,
     isFetchingNextPage,
     fetchMore,
