@@ -14,9 +14,18 @@ const fixturesFile =
     ? path.join(__dirname, 'e2e/fixtures/FixtureRoot.tsx')
     : path.join(__dirname, 'e2e/fixtures/noFixtures.ts');
 
-// Browser-test builds scan the texts a test hands them instead of reading a camera.
-const CODE_SCANNER_FILE = /[\\/]src[\\/]platform[\\/]codeScanner(\.web)?\.tsx$/;
-const testCodeScannerFile = path.join(__dirname, 'e2e/fixtures/testCodeScanner.tsx');
+// Browser-test builds scan the texts a test hands them instead of reading a camera, and take
+// their pushes from the test.
+const TEST_BUILD_TWINS = [
+  [
+    /[\\/]src[\\/]platform[\\/]codeScanner(\.web)?\.tsx$/,
+    path.join(__dirname, 'e2e/fixtures/testCodeScanner.tsx'),
+  ],
+  [
+    /[\\/]src[\\/]platform[\\/]pushMessaging(\.web)?\.ts$/,
+    path.join(__dirname, 'e2e/fixtures/testPushMessaging.ts'),
+  ],
+];
 
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -28,12 +37,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     moduleName,
     platform,
   );
-  if (
-    process.env.EXPO_PUBLIC_E2E_FIXTURES === '1' &&
-    resolution.type === 'sourceFile' &&
-    CODE_SCANNER_FILE.test(resolution.filePath)
-  ) {
-    return { type: 'sourceFile', filePath: testCodeScannerFile };
+  if (process.env.EXPO_PUBLIC_E2E_FIXTURES === '1' && resolution.type === 'sourceFile') {
+    const twin = TEST_BUILD_TWINS.find(([pattern]) => pattern.test(resolution.filePath));
+    if (twin) return { type: 'sourceFile', filePath: twin[1] };
   }
   return resolution;
 };

@@ -3,19 +3,19 @@
 export type DmSetting = 'CLOSED' | 'FOLLOW_ONLY' | 'EVERYONE';
 export type ProfileView = 'PORTFOLIO' | 'POSTS';
 
-export type PushSettings = {
-  mentions_and_replies: boolean;
-  reposts: boolean;
-  direct_messages: boolean;
-  new_followers: boolean;
-  likes: boolean;
-  important_announcements: boolean;
-};
+/**
+ * The push switches by name: `mentions_and_replies`, `reposts`, `direct_messages`,
+ * `new_followers`, `likes`, `important_announcements`, and any other member a client saved.
+ */
+export type PushSettings = Record<string, boolean>;
 
 export const JOB_TYPES = ['fullTime', 'partTime', 'contractFreelance', 'internships'] as const;
 export type JobType = (typeof JOB_TYPES)[number];
 
 export type JobPreference = { content: string; jobTypes: Record<JobType, boolean> };
+
+/** Portfolio accounts may invite friends; community accounts may not. */
+export type AccountType = 'PORTFOLIO' | 'COMMUNITY';
 
 export type UserRecord = {
   id: string;
@@ -36,6 +36,7 @@ export type UserRecord = {
   /** ISO date the suspension ends, or null. */
   suspendedUntil: string | null;
   referred: boolean;
+  accountType: AccountType;
   pushSettings: PushSettings;
   deviceTokens: string[];
   jobPreference: JobPreference | null;
@@ -127,7 +128,8 @@ export type NotificationRecord = {
   id: string;
   recipientId: string;
   actorId: string;
-  type: NotificationType;
+  /** Newer servers add types that older clients do not know. */
+  type: NotificationType | (string & {});
   status: 'NEW' | 'SEEN';
   createdAt: string;
   content: string;
@@ -151,7 +153,8 @@ export type JobRecord = {
   title: string;
   company: string;
   location: string;
-  workLocation: string;
+  /** Some offers leave it out. */
+  workLocation?: string;
   type: JobType;
   applyLink: string;
   logoUrl: string;

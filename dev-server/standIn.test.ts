@@ -1,4 +1,5 @@
-import { DEMO_CODE, DEMO_EMAIL } from './seed';
+import { COMMUNITY_EMAIL, DEMO_CODE, DEMO_EMAIL } from './seed';
+import { EXTRA_PUSH_MEMBER, UNTOUCHED_EMAIL } from './seed/settingsAccounts';
 import { startStandIn } from './standIn';
 
 let origin: string;
@@ -103,6 +104,34 @@ describe('viewer-relative state', () => {
   });
 });
 
+describe('push settings', () => {
+  const ROUTE = 'mobile/notifications/push-notifications/settings';
+
+  test('a save keeps the whole record, members the stand-in does not know included', async () => {
+    const demo = await signIn(DEMO_EMAIL);
+    const { body: before } = await api('GET', ROUTE, { token: demo });
+    expect(before.data).toHaveProperty(EXTRA_PUSH_MEMBER, false);
+
+    const sent = { ...before.data, likes: false, [EXTRA_PUSH_MEMBER]: true, brand_new: true };
+    const { body: saved } = await api('PUT', ROUTE, { token: demo, body: sent });
+    expect(saved.data).toEqual(sent);
+    expect((await api('GET', ROUTE, { token: demo })).body.data).toEqual(sent);
+  });
+
+  test('a member that is not true or false is refused and nothing is saved', async () => {
+    const quill = await signIn(UNTOUCHED_EMAIL);
+    const { body: before } = await api('GET', ROUTE, { token: quill });
+    expect(before.data).not.toHaveProperty('likes');
+
+    const refused = await api('PUT', ROUTE, {
+      token: quill,
+      body: { reposts: false, likes: 'on' },
+    });
+    expect(refused.status).toBe(400);
+    expect((await api('GET', ROUTE, { token: quill })).body.data).toEqual(before.data);
+  });
+});
+
 describe('object storage', () => {
   type Ticket = {
     key: string;
@@ -156,6 +185,36 @@ describe('object storage', () => {
     expect(refused.status).toBe(403);
     expect(await refused.text()).toContain('<Code>AccessDenied</Code>');
     expect((await fetch(`${origin}/cdn/${issued.key}`)).status).toBe(404);
+  });
+});
+
+describe('invite codes', () => {
+  test.each([
+    ['a portfolio account', DEMO_EMAIL, true],
+    ['a community account', COMMUNITY_EMAIL, false],
+  ])(
+    "the right to invite of %s is the account's, not its count of codes",
+    async (_, email, may) => {
+      const token = await signIn(email);
+      expect((await api('GET', 'users/referrals/info', { token })).body).toEqual({
+        canGenerateReferrals: may,
+      });
+      const generated = await api('POST', 'users/referrals', { token });
+      expect(generated.status).toBe(may ? 200 : 403);
+    },
+  );
+
+  test('a portfolio account is refused a code beyond five open ones, and keeps its right', async () => {
+    const token = await signIn(DEMO_EMAIL);
+    const statuses: number[] = [];
+    for (let index = 0; index < 5; index += 1) {
+      statuses.push((await api('POST', 'users/referrals', { token })).status);
+    }
+    // One seed code is open: four more reach the limit.
+    expect(statuses).toEqual([200, 200, 200, 200, 403]);
+    expect((await api('GET', 'users/referrals/info', { token })).body).toEqual({
+      canGenerateReferrals: true,
+    });
   });
 });
 

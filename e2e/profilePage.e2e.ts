@@ -239,6 +239,10 @@ describe('meeting', () => {
       async () => page.url(),
       (url) => url.includes('/notifications'),
     );
+    await page
+      .getByText(/^You met Lena Brandt/)
+      .first()
+      .waitFor();
   });
 
   test('an account met before shows no banner', async () => {

@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import { cleanupAsync } from '@testing-library/react-native/pure';
 
 require('react-native-reanimated').setUpTests();
@@ -5,6 +6,10 @@ require('react-native-reanimated').setUpTests();
 // Real HTTP for the tests of the API layer (see jest/environment.js).
 const { nodeFetch } = globalThis as unknown as { nodeFetch: Record<string, unknown> };
 Object.assign(globalThis, nodeFetch);
+
+// Many screens' tests talk to a real stand-in; on a busy machine its answers can take longer
+// than Testing Library's default wait of one second.
+configure({ asyncUtilTimeout: 4000 });
 
 // React Native 0.85 deprecates InteractionManager, which the navigation and modal libraries still
 // import; the warning says nothing about this app.

@@ -6,7 +6,9 @@ import type { HandlerInput, Router } from '../http/router';
 import type { PostRecord, UserRecord } from '../model';
 import { postView } from '../views/posts';
 
-const SIDEBAR_SIZE = 5;
+const DISCUSSION_COUNT = 5;
+// More than the five rows a section shows at first, so that "View More" has rows to add.
+const TEXT_POST_COUNT = 7;
 
 /** The Latest tab's searches, each shown with the first image found for it. */
 const COMMUNITIES = [
@@ -14,6 +16,8 @@ const COMMUNITIES = [
   ['Concept art', 'conceptart'],
   ['Textile makers', 'textile'],
   ['3D artists', '3d'],
+  ['Printmakers', 'printmaking'],
+  ['Photographers', 'photography'],
 ];
 const ARTWORK = [
   ['Sketchbooks', 'sketch'],
@@ -101,11 +105,13 @@ export function registerFeedRoutes(api: Router, ctx: StandInContext) {
         };
       });
     return envelope({
-      discussion: [...textPosts]
+      // The most commented posts, pictures or not.
+      discussion: posts
+        .filter((post) => !post.isRepost && commentCount(ctx, post) > 0)
         .sort((a, b) => commentCount(ctx, b) - commentCount(ctx, a))
-        .slice(0, SIDEBAR_SIZE)
+        .slice(0, DISCUSSION_COUNT)
         .map(entry),
-      textpost: textPosts.slice(0, SIDEBAR_SIZE).map(entry),
+      textpost: textPosts.slice(0, TEXT_POST_COUNT).map(entry),
       community: searches(COMMUNITIES),
       artwork: searches(ARTWORK),
     });

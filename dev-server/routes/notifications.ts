@@ -66,9 +66,11 @@ export function registerNotificationRoutes(api: Router, ctx: StandInContext) {
   api.put(`${PUSH_ROUTES}/settings`, ({ headers, body }) => {
     const viewer = ctx.requireUser(headers);
     const input = readBody(body);
-    const settings = { ...viewer.pushSettings };
-    for (const name of Object.keys(settings) as (keyof PushSettings)[]) {
-      settings[name] = optionalBool(input, name) ?? settings[name];
+    // The whole record is kept, members this stand-in has never heard of too.
+    const settings: PushSettings = { ...viewer.pushSettings };
+    for (const name of Object.keys(input)) {
+      const value = optionalBool(input, name);
+      if (value !== undefined) settings[name] = value;
     }
     viewer.pushSettings = settings;
     return envelope(settings);

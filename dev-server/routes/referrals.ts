@@ -26,7 +26,8 @@ function referralView(state: State, code: ReferralRecord) {
   };
 }
 
-const canGenerate = (state: State, user: UserRecord) =>
+/** Holding fewer open codes than the limit; the right to invite at all is the account's. */
+const hasRoomForCode = (state: State, user: UserRecord) =>
   state.referrals.filter(
     (code) => code.ownerId === user.id && code.claimedAt === null && !isExpired(code),
   ).length < MAX_OPEN_REFERRALS;
@@ -52,7 +53,10 @@ export function registerReferralRoutes(api: Router, ctx: StandInContext) {
 
   api.post('users/referrals', ({ headers }) => {
     const user = ctx.requireUser(headers);
-    if (!canGenerate(ctx.state, user)) refuse(403, 'You cannot create more invite codes right now');
+    if (user.accountType !== 'PORTFOLIO') refuse(403, 'Only portfolio accounts can invite friends');
+    if (!hasRoomForCode(ctx.state, user)) {
+      refuse(403, 'You cannot create more invite codes right now');
+    }
     const token = `VESK-${randomBytes(4).toString('hex').toUpperCase()}`;
     const code = referral(token, user.id, new Date().toISOString());
     ctx.state.referrals.push(code);
@@ -60,6 +64,6 @@ export function registerReferralRoutes(api: Router, ctx: StandInContext) {
   });
 
   api.get('users/referrals/info', ({ headers }) =>
-    ok({ canGenerateReferrals: canGenerate(ctx.state, ctx.requireUser(headers)) }),
+    ok({ canGenerateReferrals: ctx.requireUser(headers).accountType === 'PORTFOLIO' }),
   );
 }

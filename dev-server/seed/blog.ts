@@ -30,6 +30,11 @@ export function blogListing(cdnOrigin: string) {
       ),
       item('draft', 'A draft without an image', '<p>Not ready yet.</p>', ''),
       { ...item('no-link', 'An item without a page', '<p>Nothing to open.</p>'), fullUrl: '' },
+      // Joined to the blog's address, this would name another host; the app leaves it out.
+      {
+        ...item('elsewhere', 'An item on another host', '<p>Not the blog.</p>'),
+        fullUrl: '@other.test/a',
+      },
     ],
   };
 }

@@ -29,6 +29,7 @@ export function newUser(
     hidePosts: false,
     suspendedUntil: null,
     referred: false,
+    accountType: 'PORTFOLIO',
     pushSettings: { ...ALL_PUSH_SETTINGS_ON },
     deviceTokens: [],
     jobPreference: null,

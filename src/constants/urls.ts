@@ -38,3 +38,18 @@ export const FIREBASE_WEB_CLIENT_ID = 'vesk-web-client.apps.googleusercontent.co
 /** Apple sign-in on Android runs Apple's web flow for this service identifier and returns here. */
 export const APPLE_ANDROID_SERVICE_ID = 'com.vesk.app.signin';
 export const APPLE_AUTH_REDIRECT_URL = `${WEBSITE_URL}/api/auth/apple-auth/`;
+
+// The pages the built-in help text links to.
+export const INVITE_PAGE_URL = `${WEBSITE_URL}/invite`;
+export const SETTINGS_PAGE_URL = `${WEBSITE_URL}/settings`;
+export const ABOUT_PAGE_URL = `${WEBSITE_URL}/about`;
+export const CONTACT_PAGE_URL = `${WEBSITE_URL}/contact`;
+export const AI_STANCE_ARTICLE_URL = `${BLOG_PAGE}/blog/our-stance-on-ai-art`;
+export const AI_DETECTION_ARTICLE_URL = `${BLOG_PAGE}/blog/how-ai-detection-works`;
+export const STYLE_MIMICRY_ARTICLE_URL = 'https://example.org/articles/style-mimicry-explained';
+export const SUPPORT_EMAIL = 'support@vesk.art';
+export const VOLUNTEER_EMAIL = 'volunteers@vesk.art';
+
+/** The jobs board's banner and the artist credited for it, chosen together. */
+export const JOBS_BANNER_URL = `${CDN_URL}/assets/jobs-banner.jpg`;
+export const JOBS_BANNER_ARTIST = 'Ilse Marrow';

@@ -39,3 +39,25 @@ test.each<[string, PushMessage]>([
   routePush(message, m);
   Object.values(m).forEach((move) => expect(move).not.toHaveBeenCalled());
 });
+
+describe('ids that would walk a request path', () => {
+  test.each<[string, Record<string, string>]>(
+    ['', '.', '..'].flatMap((value): [string, Record<string, string>][] => [
+      ['FOLLOW', { author_username: value }],
+      ['POST_LIKE', { post_id: value }],
+      ['NEW_COMMENT', { post_id: value, comment_id: 'c1' }],
+      ['NEW_COMMENT', { post_id: 'p1', comment_id: value }],
+      ['NEW_MESSAGE', { cid: value }],
+    ]),
+  )('a %s push with %j opens nothing', (type, fields) => {
+    const m = moves();
+    routePush({ data: { type, ...fields } }, m);
+    Object.values(m).forEach((move) => expect(move).not.toHaveBeenCalled());
+  });
+
+  test('a dotted id that stays inside its segment still opens', () => {
+    const m = moves();
+    routePush({ data: { type: 'NEW_MESSAGE', cid: '...' } }, m);
+    expect(m.navigateToConversation).toHaveBeenCalledWith('...');
+  });
+});

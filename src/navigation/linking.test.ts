@@ -28,6 +28,13 @@ describe('a link opens its screen', () => {
     ['explore', { tab: 'BottomSearch', stack: ['BottomSearchIndex'] }],
     ['search', { tab: 'BottomSearch', stack: ['BottomSearchIndex', 'Search'] }],
     ['messages', { tab: 'BottomMessages', stack: ['BottomMessagesIndex'] }],
+    [
+      'messages/c_7',
+      {
+        tab: 'BottomMessages',
+        stack: ['BottomMessagesIndex', { name: 'Conversation', params: { cid: 'c_7' } }],
+      },
+    ],
     ['notifications', { tab: 'BottomNotifications', stack: ['Notifications'] }],
     ['login', { top: 'Login' }],
     ['signup', { top: 'SignUp' }],
@@ -46,6 +53,8 @@ describe('a link that opens nothing', () => {
     ['a post id with a blank', 'post/a%20b'],
     ['a meet link of a malformed username', 'a.b/meet'],
     ['a meet link whose username climbs out of its path', '..%2F..%2Fadmin/meet'],
+    ['a conversation id that climbs out of its path', 'messages/..'],
+    ['a conversation id with other characters', 'messages/a.b'],
   ])('%s', (_case, path) => {
     expect(stateFor(path)).toBeUndefined();
   });

@@ -27,6 +27,7 @@ function hasValidParams({ name, params }: LinkRoute): boolean {
   const values = (params ?? {}) as Record<string, unknown>;
   if (name === 'Post') return typeof values.postId === 'string' && LINK_ID.test(values.postId);
   if (name === 'Profile') return typeof values.slug === 'string' && validateUsername(values.slug);
+  if (name === 'Conversation') return typeof values.cid === 'string' && LINK_ID.test(values.cid);
   return true;
 }
 
@@ -108,7 +109,7 @@ const config = {
             },
             BottomMessages: {
               initialRouteName: 'BottomMessagesIndex',
-              screens: { BottomMessagesIndex: 'messages' },
+              screens: { BottomMessagesIndex: 'messages', Conversation: 'messages/:cid' },
             },
             BottomNotifications: {
               initialRouteName: 'Notifications',

@@ -85,6 +85,7 @@ export function createRouteFunctions(navigation: ScreenNavigation, root: RootHan
     navigateToConversation: (cid: string, extra?: ConversationMoveOptions) =>
       navigateTo('BottomMessages', { screen: 'Conversation', params: { cid }, ...extra }),
     navigateToPushNotificationSettings: () => push('PushNotificationSettings'),
+    navigateToMessageSettings: () => push('MessageSettings'),
     navigateToPostImageLightBox: (post: PostRecord, startIndex: number, fromPostPage?: boolean) =>
       push('PostImageLightBox', { post, startIndex, fromPostPage }),
     navigateToExplore: () => move(TabActions.jumpTo('BottomSearch')),

@@ -62,6 +62,27 @@ describe('BlogService', () => {
   });
 
   test.each([
+    ['a path', '/blog/a', `${BLOG_PAGE}/blog/a`],
+    [
+      'a path that starts with two slashes stays on the blog',
+      '//other.test/a',
+      `${BLOG_PAGE}//other.test/a`,
+    ],
+    ['a user name before another host', '@other.test/a', undefined],
+    ['a whole address', 'https://other.test/a', undefined],
+    ['a relative path', 'blog/a', undefined],
+    ['a backslash', '\\other.test/a', undefined],
+  ])('an article address from %s', async (_case, fullUrl, path) => {
+    await listing({ items: [item({ fullUrl })] });
+
+    const articles = await BlogService.getBlogPosts();
+
+    expect(articles.map((article) => article.path)).toEqual(path ? [path] : []);
+    for (const article of articles)
+      expect(new URL(article.path).host).toBe(new URL(BLOG_PAGE).host);
+  });
+
+  test.each([
     [
       '"&amp;" twice in a title',
       { title: 'Ink &amp; Oil &amp; Pen' },

@@ -28,6 +28,10 @@ function isComplete(item: unknown): item is BlogItem {
   );
 }
 
+// The address is the blog's base followed by `fullUrl`: only a path keeps it on the blog's host
+// ("@other.test/a" would make the base a user name of another host).
+const isBlogPath = (item: BlogItem) => item.fullUrl.startsWith('/');
+
 function toArticle(item: BlogItem): BlogArticle {
   return {
     title: decodeAmpersands(item.title),
@@ -50,6 +54,6 @@ export const BlogService = {
     const body = await fetchListing();
     const items = (body as { items?: unknown } | null)?.items;
     if (!Array.isArray(items)) return [];
-    return items.filter(isComplete).map(toArticle);
+    return items.filter(isComplete).filter(isBlogPath).map(toArticle);
   },
 };

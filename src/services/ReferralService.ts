@@ -9,8 +9,6 @@ export interface Referral {
   claimed_at: string | null;
   receiver_name: string | null;
   receiver_slug: string | null;
-  /** Set by the invites screen on the code it has just generated. */
-  current?: boolean;
 }
 
 export interface ReferralInfo {

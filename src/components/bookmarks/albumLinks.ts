@@ -12,12 +12,16 @@ export function albumShareLink(albumId: IdValue): string {
   return `${ALBUMS_SHARE_LINK}/${routeValue(albumId)}`;
 }
 
-/** Puts a share link on the clipboard and says so. */
-export async function copyShareLink(link: string): Promise<void> {
+/**
+ * Puts a share link on the clipboard and says so. A link that carries a secret (an invite code)
+ * stays out of the failure report.
+ */
+export async function copyShareLink(link: string, { isSecret = false } = {}): Promise<void> {
   try {
-    await Clipboard.setStringAsync(link);
+    // The browser's fallback copy answers false instead of throwing.
+    if (!(await Clipboard.setStringAsync(link))) throw new Error('The clipboard refused the link');
     showSnackBar({ type: 'success', text: 'Copied to clipboard successfully' });
   } catch (failure) {
-    Logger.error(failure, { extra: { link } });
+    Logger.error(failure, isSecret ? undefined : { extra: { link } });
   }
 }

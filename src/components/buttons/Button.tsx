@@ -29,6 +29,8 @@ export type ButtonProps = {
   height?: number;
   startIcon?: ReactNode;
   hitSlop?: Insets | number;
+  /** What assistive technology reads instead of the label. */
+  accessibilityLabel?: string;
   /** Applied to the label after the button's own properties. */
   buttonTextProps?: TypographyProps;
   buttonTextStyle?: StyleProp<TextStyle>;
@@ -64,6 +66,7 @@ export function Button({
   height,
   startIcon,
   hitSlop,
+  accessibilityLabel,
   buttonTextProps,
   buttonTextStyle,
   buttonContainerStyle,
@@ -84,6 +87,7 @@ export function Button({
     >
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         android_ripple={NATIVE_RIPPLE}
         disabled={disabled}
         hitSlop={hitSlop}

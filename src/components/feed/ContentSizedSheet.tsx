@@ -1,5 +1,6 @@
 import BottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
@@ -27,6 +28,8 @@ export type ContentSizedSheetProps = {
   /** After the sheet closed, however it was closed. */
   onClose?: () => void;
   contentStyle?: StyleProp<ViewStyle>;
+  /** For content with text fields: "handled" lets a tap reach a control while the keyboard is up. */
+  keyboardShouldPersistTaps?: 'handled' | 'always';
 };
 
 function Backdrop(props: BottomSheetBackdropProps) {
@@ -50,6 +53,7 @@ export function ContentSizedSheet({
   children,
   onClose,
   contentStyle,
+  keyboardShouldPersistTaps,
 }: ContentSizedSheetProps) {
   const colors = useThemeColor();
   const sheet = useRef<ComponentRef<typeof BottomSheet>>(null);
@@ -82,7 +86,16 @@ export function ContentSizedSheet({
         backgroundStyle={[styles.background, { backgroundColor: colors.surfaceL1 }]}
         onClose={onClose}
       >
-        <BottomSheetView style={contentStyle}>{children}</BottomSheetView>
+        {keyboardShouldPersistTaps ? (
+          <BottomSheetScrollView
+            keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+            contentContainerStyle={contentStyle}
+          >
+            {children}
+          </BottomSheetScrollView>
+        ) : (
+          <BottomSheetView style={contentStyle}>{children}</BottomSheetView>
+        )}
       </BottomSheet>
     </Portal>
   );

@@ -3,6 +3,7 @@ export * from './CheckIcon';
 export * from './ChevronDownIcon';
 export * from './ChevronRightIcon';
 export * from './CloseIcon';
+export * from './GalleryIcon';
 export * from './IconProps';
 export * from './lineIcon';
 export * from './MenuIcon';

@@ -9,7 +9,8 @@ import { useRefreshing } from './useRefreshing';
 /**
  * Browsers have no pull to refresh: the same refresh sits behind a "Refresh" button above the
  * list. The scroll view hands itself over as the children, as it does to the native control.
- * `enabled={false}` disables the button, as it stops the pull.
+ * `enabled={false}` disables the button, as it stops the pull. An inverted list's flip stays on
+ * the list, which has it too: on the frame it would turn the button upside down and the list back.
  */
 export function RefreshControl({
   onRefresh,
@@ -22,8 +23,9 @@ export function RefreshControl({
   const colors = useThemeColor();
   const { isRefreshing, refresh } = useRefreshing(onRefresh);
   const isSpinning = refreshing ?? isRefreshing;
+  const { transform: _listFlip, ...frameStyle } = StyleSheet.flatten(style) ?? {};
   return (
-    <View style={[styles.frame, style]}>
+    <View style={[styles.frame, frameStyle]}>
       <View style={styles.bar}>
         <Button variant="text" height={34} disabled={isSpinning || !enabled} onClick={refresh}>
           Refresh

@@ -8,7 +8,7 @@ import { Avatar } from './Avatar';
 
 export type UserItemProps = {
   data: User;
-  /** Called with `data` on a tap. */
+  /** Called with `data` on a tap; without it the row takes no taps. */
   onClick?: (user: User) => void;
   /** Applied to the row last. */
   containerStyles?: StyleProp<ViewStyle>;
@@ -20,6 +20,7 @@ export function UserItem({ data, onClick, containerStyles }: UserItemProps) {
     <Pressable
       accessibilityRole="button"
       android_ripple={NATIVE_RIPPLE}
+      disabled={!onClick}
       onPress={() => onClick?.(data)}
       style={[styles.row, containerStyles]}
     >

@@ -57,8 +57,10 @@ const sentSkips = async () =>
     new URLSearchParams(request.route.split('?')[1]).get('skip'),
   );
 
-async function refreshed(result: { current: { refresh: () => void; isRefreshing: boolean } }) {
-  act(() => result.current.refresh());
+async function refreshed(result: {
+  current: { refresh: () => Promise<void>; isRefreshing: boolean };
+}) {
+  await act(() => result.current.refresh());
   await waitFor(() => expect(result.current.isRefreshing).toBe(false));
 }
 
@@ -99,7 +101,9 @@ describe.each(FEEDS)('$name', ({ route, render }) => {
     await fetch();
     await fetch();
 
-    act(() => result.current.refresh());
+    act(() => {
+      void result.current.refresh();
+    });
     expect(result.current).toMatchObject({ isRefreshing: true, isLoading: false });
     expect(result.current.data).toHaveLength(20);
 
@@ -108,7 +112,7 @@ describe.each(FEEDS)('$name', ({ route, render }) => {
     expect(await sentSkips()).toEqual(['0', '10', '0']);
   });
 
-  test('a failed refresh keeps the old posts; the retry asks the first page and appends', async () => {
+  test('a failed refresh keeps the old posts; the retry asks the first page and replaces them', async () => {
     await answerPages(route, ['1', '2']);
     await standIn.injectFault({
       method: 'POST',
@@ -126,7 +130,7 @@ describe.each(FEEDS)('$name', ({ route, render }) => {
     expect(shownIds(result)).toEqual(['1', '2']);
 
     await fetch();
-    expect(shownIds(result)).toEqual(['1', '2', '3']);
+    expect(shownIds(result)).toEqual(['3']);
     expect(await sentSkips()).toEqual(['0', '0', '0']);
   });
 
@@ -155,20 +159,45 @@ test.each([
   expect((await sentSkips())[2]).toBe(skip);
 });
 
-test('a refresh while a page loads is dropped; the page arrives and is appended', async () => {
-  await answerPages(FOR_YOU.route, ['1', '2'], ['3']);
-  const { result, fetch, fetchNext } = FOR_YOU.render();
-  await fetch();
+describe('calls dropped because the request runs', () => {
+  test('a refresh while a page loads leaves the paging and the list alone and stops its spinner', async () => {
+    await answerPages(FOR_YOU.route, ['1', '2'], ['3'], ['4']);
+    const { result, fetch, fetchNext } = FOR_YOU.render();
+    await fetch();
 
-  await act(async () => {
-    const running = fetchNext();
-    result.current.refresh();
-    await running;
+    await act(async () => {
+      const running = fetchNext();
+      const dropped = result.current.refresh();
+      await Promise.all([running, dropped]);
+    });
+    expect(result.current.isRefreshing).toBe(false);
+    expect(shownIds(result)).toEqual(['1', '2', '3']);
+
+    await fetch();
+    expect(shownIds(result)).toEqual(['1', '2', '3', '4']);
+    expect(await sentSkips()).toEqual(['0', '10', '20']);
   });
 
-  expect(result.current.isRefreshing).toBe(false);
-  expect(shownIds(result)).toEqual(['1', '2', '3']);
-  expect(await sentSkips()).toEqual(['0', '10']);
+  test('a fetch during a refresh does not end it; the refresh still replaces the list', async () => {
+    await answerPages(FOR_YOU.route, ['1', '2'], ['7']);
+    const { result, fetch, fetchNext } = FOR_YOU.render();
+    await fetch();
+
+    let refreshing: Promise<void> | undefined;
+    await act(async () => {
+      refreshing = result.current.refresh();
+      await fetchNext();
+    });
+    expect(result.current.isRefreshing).toBe(true);
+    expect(shownIds(result)).toEqual(['1', '2']);
+
+    await act(async () => {
+      await refreshing;
+    });
+    expect(result.current.isRefreshing).toBe(false);
+    expect(shownIds(result)).toEqual(['7']);
+    expect(await sentSkips()).toEqual(['0', '0']);
+  });
 });
 
 test('a fetch while one runs is dropped and sends nothing', async () => {

@@ -12,6 +12,7 @@ const markFollowing = storeFlags({ isFollowing: true });
 const markNotFollowing = storeFlags({ isFollowing: false });
 const markBlocked = storeFlags({ isBlocked: true });
 const markNotBlocked = storeFlags({ isBlocked: false });
+const markNotMuted = storeFlags({ isMuted: false });
 
 export function useFollowUser() {
   const { act, ...state } = useUserAction(UserService.followUser, markFollowing);
@@ -29,8 +30,9 @@ export function useMuteUser() {
   return { ...state, muteUser: act };
 }
 
+/** Unlike muting, clears `isMuted` on every stored copy, so no other screen still shows it. */
 export function useUnmuteUser() {
-  const { act, ...state } = useUserAction(UserService.unMuteUser);
+  const { act, ...state } = useUserAction(UserService.unMuteUser, markNotMuted);
   return { ...state, unMuteUser: act };
 }
 

@@ -8,7 +8,13 @@ import { store, userActions } from '@/store';
 import { makeUser } from '@/store/testing/fixtures';
 
 import { useHidePosts, useSuspendUser, useUnSuspendUser } from './adminUserHooks';
-import { useBlockUser, useFollowUser, useMuteUser, useReportUser } from './relationHooks';
+import {
+  useBlockUser,
+  useFollowUser,
+  useMuteUser,
+  useReportUser,
+  useUnmuteUser,
+} from './relationHooks';
 import { useCreateConversation } from './useCreateConversation';
 
 jest.mock('@/services/Logger', () => require('@/services/testing/loggerMock'));
@@ -40,6 +46,10 @@ describe('username actions', () => {
     const { blockUser, ...state } = useBlockUser();
     return { ...state, act: blockUser };
   };
+  const useUnmuteAction = () => {
+    const { unMuteUser, ...state } = useUnmuteUser();
+    return { ...state, act: unMuteUser };
+  };
 
   test.each([
     {
@@ -53,6 +63,12 @@ describe('username actions', () => {
       useAction: useBlockAction,
       sent: 'POST users/aiko/blocks',
       flags: { isBlocked: true },
+    },
+    {
+      name: 'unmute',
+      useAction: useUnmuteAction,
+      sent: 'DELETE users/aiko/mutes',
+      flags: { isMuted: false },
     },
   ])(
     '$name merges its flag into the stored user whatever the letter case',

@@ -34,7 +34,7 @@ import { softInput } from '@/platform/softInput';
 import { useSelectCurrentUser, useSelectInteractions } from '@/store';
 import type { PostRecord, PostTag } from '@/utils/records';
 
-import { GalleryIcon } from './composerIcons';
+import { GalleryIcon } from '@/components/icons/GalleryIcon';
 import { ComposerTagPickers } from './ComposerTagPickers';
 import { ComposerToolbar } from './ComposerToolbar';
 import { draftFromParams, type ComposerDraft } from './composerDraft';

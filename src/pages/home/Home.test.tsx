@@ -64,12 +64,13 @@ test('opening asks the For You feed once; Following only when its tab opens', as
   );
 });
 
-test('the settings button ticks the first step of the welcome checklist', () => {
+test('the settings button opens the feed settings and ticks the first step of the welcome checklist', () => {
   isNewUserActions.updateHomeSettingsChecked(false);
   showHome();
 
   fireEvent.press(screen.getByLabelText('Feed settings'));
 
+  screen.getByText('Choose how you’d like your feed to look like:');
   expect(store.getState().isNewUser.homeSettingsChecked).toBe(true);
 });
 

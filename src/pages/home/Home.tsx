@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NATIVE_RIPPLE } from '@/components/buttons/nativeRipple';
@@ -9,21 +9,18 @@ import { useNavigation } from '@/navigation/useNavigation';
 import { Tabs, type TabBarProps } from '@/platform/collapsibleTabs';
 import { isNewUserActions } from '@/store';
 
+import { CustomizeFeed, type CustomizeFeedHandle } from './feedSettings/CustomizeFeed';
 import { ForYou } from './ForYou';
 import { Following } from './Following';
 import { CreateIcon } from './homeIcons';
 import { HomeLatest } from './HomeLatest';
 import { HomeTabBar } from './HomeTabBar';
+import { HomeCreatePost } from './quickPost/HomeCreatePost';
 
 const CREATE_BUTTON_SIZE = 60;
 
-/** Ticks the welcome checklist's first step. */
-function onSettingsPressed() {
-  isNewUserActions.updateHomeSettingsChecked(true);
-}
-
-function renderTabBar(props: TabBarProps) {
-  return <HomeTabBar {...props} onSettingsPressed={onSettingsPressed} />;
+function renderHeader() {
+  return <HomeCreatePost />;
 }
 
 /** The signed-in user's first screen: the For You, Following and Latest tabs. */
@@ -34,12 +31,32 @@ export function Home() {
     () => navigateToCreatePost({ shouldOpenGallery: false }),
     [navigateToCreatePost],
   );
+  const feedSettings = useRef<CustomizeFeedHandle>(null);
+  // Made once: the tab bar is not drawn again for the screen's own changes.
+  const renderTabBar = useCallback(
+    (props: TabBarProps) => (
+      <HomeTabBar
+        {...props}
+        onSettingsPressed={() => {
+          feedSettings.current?.open();
+          // Ticks the welcome checklist's first step, saved or not.
+          isNewUserActions.updateHomeSettingsChecked(true);
+        }}
+      />
+    ),
+    [],
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <NavBar />
       <View style={styles.tabs}>
-        <DefaultTabContainer lazy scrollEnabled={false} renderTabBar={renderTabBar}>
+        <DefaultTabContainer
+          lazy
+          scrollEnabled={false}
+          renderHeader={renderHeader}
+          renderTabBar={renderTabBar}
+        >
           <Tabs.Tab name="Home">
             <ForYou />
           </Tabs.Tab>
@@ -61,6 +78,7 @@ export function Home() {
           <CreateIcon width={28} height={28} color={colors.white} />
         </Pressable>
       </View>
+      <CustomizeFeed ref={feedSettings} />
     </View>
   );
 }

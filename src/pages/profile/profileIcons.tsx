@@ -16,5 +16,4 @@ export const TimelineViewIcon = lineIcon('M4 6h16M4 12h16M4 18h10');
 export const CopyLinkIcon = lineIcon(
   'M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1',
 );
-export const MuteIcon = lineIcon('M4 9h4l5-4v14l-5-4H4zM16 9l5 6M21 9l-5 6');
 export const BlockIcon = lineIcon('M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zM5.6 5.6l12.8 12.8');

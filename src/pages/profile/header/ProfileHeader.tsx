@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PersonIcon } from '@/components/auth/icons/PersonIcon';
 import { Button } from '@/components/buttons/Button';
+import { FollowToggleButton } from '@/components/buttons/FollowToggleButton';
 import { IconButton } from '@/components/buttons/IconButton';
 import { openInAppBrowser } from '@/components/links/openInAppBrowser';
 import { ControllableLoadingModal } from '@/components/modals/ControllableLoadingModal';
@@ -51,28 +52,14 @@ export function ProfileHeader({ data, onMorePressed }: ProfileHeaderProps) {
         </Button>
       );
     }
-    if (data.isFollowing) {
-      return (
-        <Button
-          variant="outlined"
-          {...MAIN_BUTTON_SIZE}
-          disabled={requests.disabled}
-          onClick={requests.unfollow}
-        >
-          Unfollow
-        </Button>
-      );
-    }
     return (
-      <Button
+      <FollowToggleButton
+        isFollowing={data.isFollowing === true}
         {...MAIN_BUTTON_SIZE}
         disabled={requests.disabled}
-        onClick={requests.follow}
-        buttonContainerStyle={{ backgroundColor: colors.primary1 }}
-        buttonTextStyle={{ color: colors.white }}
-      >
-        Follow
-      </Button>
+        onFollow={requests.follow}
+        onUnfollow={requests.unfollow}
+      />
     );
   };
 

@@ -9,19 +9,14 @@ import { HideIcon, ReportIcon, ShowIcon } from '@/components/post/options/option
 import { BottomSheetOptionItemWithIcon } from '@/components/sheets/BottomSheetOptionItemWithIcon';
 import { RegularBottomSheetHeader } from '@/components/sheets/RegularBottomSheetHeader';
 import { Typography } from '@/components/typography/Typography';
+import { MuteIcon } from '@/components/user/userIcons';
 import { ProfileSettingLabel, ProfileViewType } from '@/constants';
 import { useThemeColor } from '@/hooks/useThemeColor';
 import { useSelectCurrentUser } from '@/store';
 import { getRelativePixelValue } from '@/theme';
 import type { User } from '@/utils/records';
 
-import {
-  BlockIcon,
-  CopyLinkIcon,
-  DragHandleIcon,
-  MuteIcon,
-  PortfolioViewIcon,
-} from '../profileIcons';
+import { BlockIcon, CopyLinkIcon, DragHandleIcon, PortfolioViewIcon } from '../profileIcons';
 
 export type ProfileOptionsBottomSheetHandle = {
   open: (options: { user: User }) => void;

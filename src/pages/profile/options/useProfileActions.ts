@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { showSnackBar } from '@/components/alerts/showSnackBar';
 import { useFailureSnackbar } from '@/hooks/useFailureSnackbar';
+import { useOnSuccess } from '@/hooks/useOnSuccess';
 import {
   useBanUser,
   useHidePosts,
@@ -18,16 +19,6 @@ import {
 } from '@/hooks/users/relationHooks';
 import { userActions } from '@/store';
 import type { User } from '@/utils/records';
-
-function useSuccess(isComplete: boolean, onComplete: () => void) {
-  const latest = useRef(onComplete);
-  useEffect(() => {
-    latest.current = onComplete;
-  });
-  useEffect(() => {
-    if (isComplete) latest.current();
-  }, [isComplete]);
-}
 
 /**
  * The profile's moderation requests with their feedback: a toast for each failure, the success
@@ -56,9 +47,9 @@ export function useProfileActions(user: User) {
     const verb = isMuted ? 'muted' : 'unmuted';
     showSnackBar({ type: 'success', text: `@${latestUser.current.slug} has been ${verb}` });
   };
-  useSuccess(mute.isComplete, () => storeMuted(true));
-  useSuccess(unmute.isComplete, () => storeMuted(false));
-  useSuccess(report.isComplete, () =>
+  useOnSuccess(mute.isComplete, () => storeMuted(true));
+  useOnSuccess(unmute.isComplete, () => storeMuted(false));
+  useOnSuccess(report.isComplete, () =>
     showSnackBar({ type: 'success', text: `@${latestUser.current.slug} has been reported` }),
   );
 
