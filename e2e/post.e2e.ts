@@ -133,7 +133,7 @@ describe('opening a post', () => {
 
     // By key: a further (empty) comment page may still shift the footer under a pointer.
     await button(page, '#Landscape').press('Enter');
-    await shownText('SearchResults', true).waitFor();
+    await page.getByRole('button', { name: 'Sort by' }).filter({ visible: true }).waitFor();
   });
 
   test('a plain repost link shows the reposted post and its comments', async () => {

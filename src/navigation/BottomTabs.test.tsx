@@ -17,7 +17,7 @@ import { BottomNavigationBar } from './BottomTabs';
 
 jest.mock('@/services/Logger', () => require('@/services/testing/loggerMock'));
 // The shell's own behaviour, whatever the pages it hosts.
-jest.mock('@/navigation/screens', () => require('@/pages/placeholders/allPlaceholderScreens'));
+jest.mock('@/navigation/screens', () => require('@/navigation/testing/placeholderScreens'));
 
 function renderTabs() {
   render(

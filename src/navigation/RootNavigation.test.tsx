@@ -16,7 +16,7 @@ import {
 
 jest.mock('@/services/Logger', () => require('@/services/testing/loggerMock'));
 // The shell's own behaviour, whatever the pages it hosts.
-jest.mock('@/navigation/screens', () => require('@/pages/placeholders/allPlaceholderScreens'));
+jest.mock('@/navigation/screens', () => require('@/navigation/testing/placeholderScreens'));
 // The installed version, which the update-required layer compares with the remote minimum.
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.4.2' }));
 // Its module starts a timer that would keep the test process alive.

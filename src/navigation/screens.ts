@@ -23,17 +23,14 @@ import { UserProfile as ProfileBody } from '@/pages/profile/screen/UserProfile';
 import { EmbedPlayer } from '@/pages/post/EmbedPlayer';
 import { PostPage } from '@/pages/post/PostPage';
 import { Reply } from '@/pages/post/Reply';
-import { createPlaceholderScreen } from '@/pages/placeholders/createPlaceholderScreen';
+import { SearchResults } from '@/pages/search/results/SearchResults';
+import { Search } from '@/pages/search/Search';
 import { PushNotificationSettings } from '@/pages/settings/PushNotificationSettings';
 import { Settings } from '@/pages/settings/Settings';
 import { SystemInformation } from '@/pages/settings/SystemInformation';
 
 import { lazyScreen } from './lazyScreen';
 
-/**
- * The component that draws each signed-in route, shared by every navigator that registers the
- * route. A screen still to be built stands here as a placeholder until its own page replaces it.
- */
 // The composer, the photo viewer, portfolio reordering and the help page bring large libraries
 // of their own.
 const CreatePost = lazyScreen(() =>
@@ -47,6 +44,7 @@ const ReorderPortfolio = lazyScreen(() =>
   import('@/pages/profile/reorder/ReorderPortfolio').then((m) => m.ReorderPortfolio),
 );
 
+/** The component that draws each signed-in route, shared by every navigator that registers it. */
 export const screens = {
   // The signed-in root stack's own pages.
   PushNotificationSettings,
@@ -83,8 +81,8 @@ export const screens = {
   Jobs,
   Obrel,
   BookmarkPosts,
-  Search: createPlaceholderScreen('Search'),
-  SearchResults: createPlaceholderScreen('SearchResults'),
+  Search,
+  SearchResults,
   CreatePost,
 } satisfies Record<string, ComponentType>;
 

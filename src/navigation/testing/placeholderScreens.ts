@@ -10,7 +10,7 @@ const made = new Map<string, ComponentType>();
 
 /**
  * Stands in for the screen registry in tests of the navigation shell, so that they do not depend
- * on the pages: `jest.mock('@/navigation/screens', () => require('@/pages/placeholders/allPlaceholderScreens'))`.
+ * on the pages: `jest.mock('@/navigation/screens', () => require('@/navigation/testing/placeholderScreens'))`.
  * Each route gets one placeholder, made at first use.
  */
 export const screens = new Proxy({} as Record<string, ComponentType>, {
