@@ -280,6 +280,7 @@ describe('search results', () => {
     await openResults('landscape');
     await visible('Could not find any artwork with "landscape"').waitFor();
     await button('Retry').click();
-    await page.getByTestId(`artwork-${artwork.id}`).first().waitFor();
+    // The explore grid beneath draws the same piece, hidden.
+    await page.getByTestId(`artwork-${artwork.id}`).filter({ visible: true }).first().waitFor();
   });
 });
