@@ -13,8 +13,9 @@ import {
   rowOf,
   shown,
 } from './support/messagesView';
+import { recordPageErrors } from './support/pageErrors';
 import { setUpBrowser } from './support/session';
-import { callApi, signInToken, standIn } from './support/standIn';
+import { callApi, requestsTo, signInToken, standIn } from './support/standIn';
 
 const session = setUpBrowser();
 let page: Page;
@@ -26,8 +27,7 @@ const EMPTY_TEXT = 'There is nothing here yet \n\nSend someone a message to say 
 
 async function open(path = '/messages') {
   page = await openApp(session.browser, { path, token });
-  problems = [];
-  page.on('pageerror', (error) => problems.push(error.message));
+  problems = recordPageErrors(page);
 }
 
 beforeEach(async () => {
@@ -38,10 +38,6 @@ afterEach(async () => {
   expect(problems).toEqual([]);
 });
 
-const requestsTo = async (method: string, route: string) =>
-  (await standIn.requests()).filter(
-    (request) => request.method === method && request.path === `/api/${route}`,
-  );
 const listFetches = () => requestsTo('GET', 'conversations');
 const button = (name: string) => shown(page.getByRole('button', { name, exact: true }));
 const toast = () => page.getByRole('status');

@@ -14,8 +14,9 @@ import {
   shown,
   type Conversation,
 } from './support/messagesView';
+import { recordPageErrors } from './support/pageErrors';
 import { setUpBrowser } from './support/session';
-import { callApi, signInToken, standIn } from './support/standIn';
+import { callApi, requestsTo, signInToken, standIn } from './support/standIn';
 
 const session = setUpBrowser();
 let page: Page;
@@ -38,8 +39,7 @@ async function open(launchPush?: PushMessage) {
       }
     },
   });
-  problems = [];
-  page.on('pageerror', (error) => problems.push(error.message));
+  problems = recordPageErrors(page);
 }
 
 beforeEach(async () => {
@@ -50,10 +50,6 @@ afterEach(async () => {
   expect(problems).toEqual([]);
 });
 
-const requestsTo = async (method: string, route: string) =>
-  (await standIn.requests()).filter(
-    (request) => request.method === method && request.path === `/api/${route}`,
-  );
 const count = async (route: string) => (await callApi<{ data: number }>(token, 'GET', route)).data;
 async function unreadMessagesIn(cid: string) {
   const { data } = await callApi<{ data: Conversation }>(token, 'GET', `conversations/${cid}`);
