@@ -1,28 +1,24 @@
 import type { Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
-import { setUpBrowser } from './support/session';
+import { setUpSignedInBrowser } from './support/session';
 import { eventually } from './support/eventually';
 import { APP_ORIGIN } from './support/ports';
-import { callApi, signInToken, standIn } from './support/standIn';
+import { callApi, standIn } from './support/standIn';
 
 // The demo account's seed albums: "All Posts" (701) with posts 122, 104 and 103, "Inspiration"
 // (750) with posts 112 and 120, and the empty "Colour studies" (751).
 const DEFAULT_ALBUM_ID = '701';
 const INSPIRATION_ID = '750';
 
-const session = setUpBrowser();
+const session = setUpSignedInBrowser();
 let page: Page;
-let token: string;
 
-beforeEach(async () => {
-  token = await signInToken();
-});
 afterEach(() => page.close());
 
 /** Calls the stand-in as the signed-in user, outside the app. */
 const api = <T>(method: string, route: string, body?: unknown): Promise<T> =>
-  callApi<T>(token, method, route, body);
+  callApi<T>(session.token, method, route, body);
 
 type ServedAlbum = { id: string; title: string; posts: { id: string }[] };
 
@@ -37,7 +33,7 @@ async function emptyAllAlbums() {
 }
 
 async function openSignedIn() {
-  page = await openApp(session.browser, { token });
+  page = await openApp(session.browser, { token: session.token });
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
     origin: APP_ORIGIN,
   });

@@ -4,8 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
 import { eventually } from './support/eventually';
+import { recordPageErrors } from './support/pageErrors';
 import { setUpBrowser } from './support/session';
-import { callApi, signInToken, standIn } from './support/standIn';
+import { callApi, requestsTo, signInToken, standIn } from './support/standIn';
 
 const { long, blocked, closed, muted, empty } = CONVERSATION_SCREEN;
 
@@ -15,8 +16,7 @@ let problems: string[];
 
 async function openConversation(cid: string) {
   page = await openApp(session.browser, { path: `/messages/${cid}`, token: await signInToken() });
-  problems = [];
-  page.on('pageerror', (error) => problems.push(error.message));
+  problems = recordPageErrors(page);
 }
 
 afterEach(async () => {
@@ -24,8 +24,6 @@ afterEach(async () => {
   expect(problems).toEqual([]);
 });
 
-const requestsTo = async (method: string, path: string) =>
-  (await standIn.requests()).filter((r) => r.method === method && r.path === `/api/${path}`);
 const toast = (text: string) => page.getByRole('status').filter({ hasText: text });
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const text = (value: string) =>

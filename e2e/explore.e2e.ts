@@ -5,24 +5,20 @@ import { cannedExplorePage } from '@dev-server/seed/explorePages';
 import { openApp } from './support/browser';
 import { eventually } from './support/eventually';
 import { STAND_IN_ORIGIN } from './support/ports';
-import { setUpBrowser } from './support/session';
-import { callApi, signInToken, standIn } from './support/standIn';
+import { setUpSignedInBrowser } from './support/session';
+import { callApi, standIn } from './support/standIn';
 
 type ServerPost = { id: string; createdAt: string };
 
-const session = setUpBrowser();
+const session = setUpSignedInBrowser();
 let page: Page;
-let token: string;
 
-beforeEach(async () => {
-  token = await signInToken();
-});
 afterEach(() => page.close());
 
 /** The explore screen, with every `window.open` recorded instead of opening a tab. */
 async function openExplore() {
   page = await openApp(session.browser, {
-    token,
+    token: session.token,
     path: '/explore',
     prepare: async (context) => {
       await context.addInitScript(() => {
@@ -96,7 +92,7 @@ describe('Explore', () => {
   });
 
   test('an empty featured hashtag leaves three tabs', async () => {
-    const config = await callApi<{ data: object }>(token, 'GET', 'mobile/config');
+    const config = await callApi<{ data: object }>(session.token, 'GET', 'mobile/config');
     await cannedAnswer('mobile/config', { data: { ...config.data, featuredExploreHashtag: '' } });
 
     await openExplore();
@@ -184,7 +180,7 @@ describe('Explore', () => {
 
   test('a tile opens its post', async () => {
     const { data: trending } = await callApi<{ data: ServerPost[] }>(
-      token,
+      session.token,
       'GET',
       'explore/trendingImages?take=30&skip=0',
     );

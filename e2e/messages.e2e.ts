@@ -13,35 +13,27 @@ import {
   rowOf,
   shown,
 } from './support/messagesView';
-import { setUpBrowser } from './support/session';
-import { callApi, signInToken, standIn } from './support/standIn';
+import { recordPageErrors } from './support/pageErrors';
+import { setUpSignedInBrowser } from './support/session';
+import { callApi, requestsTo, signInToken, standIn } from './support/standIn';
 
-const session = setUpBrowser();
+const session = setUpSignedInBrowser();
 let page: Page;
-let token: string;
 let problems: string[];
 
 const MUTED_TEXT = "This message is from someone you've muted";
 const EMPTY_TEXT = 'There is nothing here yet \n\nSend someone a message to say hi!';
 
 async function open(path = '/messages') {
-  page = await openApp(session.browser, { path, token });
-  problems = [];
-  page.on('pageerror', (error) => problems.push(error.message));
+  page = await openApp(session.browser, { path, token: session.token });
+  problems = recordPageErrors(page);
 }
 
-beforeEach(async () => {
-  token = await signInToken();
-});
 afterEach(async () => {
   await page.close();
   expect(problems).toEqual([]);
 });
 
-const requestsTo = async (method: string, route: string) =>
-  (await standIn.requests()).filter(
-    (request) => request.method === method && request.path === `/api/${route}`,
-  );
 const listFetches = () => requestsTo('GET', 'conversations');
 const button = (name: string) => shown(page.getByRole('button', { name, exact: true }));
 const toast = () => page.getByRole('status');
@@ -49,7 +41,7 @@ const searchField = () => shown(page.getByPlaceholder('Search Messages'));
 const emptyState = () => shown(page.getByText(/^There is nothing here yet/));
 
 async function rowsShown() {
-  const rows = await expectedRows(token, DEMO_USER_ID);
+  const rows = await expectedRows(session.token, DEMO_USER_ID);
   await rowOf(page, rows[0].other.slug).waitFor();
   return rows;
 }
@@ -151,7 +143,7 @@ describe('message settings', () => {
   };
 
   beforeEach(async () => {
-    await callApi(token, 'PUT', 'conversations/settings', { dmSetting: 'EVERYONE' });
+    await callApi(session.token, 'PUT', 'conversations/settings', { dmSetting: 'EVERYONE' });
     await open();
     await button('Message settings').click();
     await shown(page.getByText('Allow messages from', { exact: true })).waitFor();
@@ -192,7 +184,9 @@ describe('sign-out', () => {
   test("a second account sees none of the first account's conversations or badges", async () => {
     await open();
     const demoRows = await rowsShown();
-    const demoUnread = (await callApi<{ data: number }>(token, 'GET', 'conversations/unread')).data;
+    const demoUnread = (
+      await callApi<{ data: number }>(session.token, 'GET', 'conversations/unread')
+    ).data;
     await eventually(
       () => badgeOf(page, 'Messages'),
       (badge) => badge === badgeFor(demoUnread),
@@ -220,7 +214,7 @@ describe('sign-out', () => {
       async () =>
         (await listFetches()).filter(
           ({ authorization }) =>
-            authorization !== `Bearer ${token}` && authorization !== `Bearer ${otherToken}`,
+            authorization !== `Bearer ${session.token}` && authorization !== `Bearer ${otherToken}`,
         ),
       (fetches) => fetches.length > 0,
     );

@@ -2,29 +2,25 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
 import { eventually } from './support/eventually';
-import { setUpBrowser } from './support/session';
-import { callApi, signInToken, standIn } from './support/standIn';
+import { setUpSignedInBrowser } from './support/session';
+import { callApi, standIn } from './support/standIn';
 
 type ServerNotification = { id: string; status: string; createdAt: string };
 
-const session = setUpBrowser();
+const session = setUpSignedInBrowser();
 let page: Page;
-let token: string;
 
-beforeEach(async () => {
-  token = await signInToken();
-});
 afterEach(() => page.close());
 
 async function openPath(path: string, prepare?: (context: BrowserContext) => Promise<void>) {
-  page = await openApp(session.browser, { path, token, prepare });
+  page = await openApp(session.browser, { path, token: session.token, prepare });
 }
 
 // Marked, so that the test's own look at the list is not counted as the app's.
 const firstPageFromServer = async () =>
   (
     await callApi<{ data: ServerNotification[] }>(
-      token,
+      session.token,
       'GET',
       'notifications?take=20&skip=0&probe=1',
     )
@@ -54,8 +50,9 @@ async function scrollToEnd() {
 
 describe('opening', () => {
   test('Opening the tab clears the badge', async () => {
-    const unseen = (await callApi<{ data: number }>(token, 'GET', 'notifications/count?probe=1'))
-      .data;
+    const unseen = (
+      await callApi<{ data: number }>(session.token, 'GET', 'notifications/count?probe=1')
+    ).data;
     expect(unseen).toBeGreaterThan(0);
     await openPath('/');
     const badge = notificationsTab().getByText(String(unseen), { exact: true });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
-import { setUpBrowser } from './support/session';
+import { setUpSignedInBrowser } from './support/session';
 import { eventually } from './support/eventually';
 import { callApi, signInToken, standIn } from './support/standIn';
 import { ADMIN_EMAIL } from '@dev-server/seed';
@@ -20,22 +20,18 @@ const QUOTE = '114';
 const CARD_REPOST = '134';
 const CARD_REPOSTED = '127';
 
-const session = setUpBrowser();
+const session = setUpSignedInBrowser();
 let page: Page;
-let token: string;
 
-beforeEach(async () => {
-  token = await signInToken();
-});
 afterEach(() => page.close());
 
 /** Calls the stand-in as the signed-in user, outside the app, and gives the answer's data. */
 const api = async <T>(method: string, route: string, body?: unknown): Promise<T> =>
-  (await callApi<{ data: T }>(token, method, route, body)).data;
+  (await callApi<{ data: T }>(session.token, method, route, body)).data;
 
 /** Opens the app at `path` and waits until the signed-in shell stands. */
 async function open(path = '/') {
-  page = await openApp(session.browser, { token, path });
+  page = await openApp(session.browser, { token: session.token, path });
 }
 
 const button = (scope: Locator | Page, name: string) =>
@@ -194,9 +190,7 @@ describe('opening a post', () => {
   });
 
   test('a quote of a deleted post opens without the quote box', async () => {
-    token = await signInToken(ADMIN_EMAIL);
-    await api('DELETE', 'posts/104');
-    token = await signInToken();
+    await callApi(await signInToken(ADMIN_EMAIL), 'DELETE', 'posts/104');
     await openPostPage(QUOTE);
 
     await page.getByText('Love this palette').first().waitFor();

@@ -3,9 +3,10 @@ import type { Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
 import { eventually } from './support/eventually';
+import { recordPageErrors } from './support/pageErrors';
 import { APP_ORIGIN } from './support/ports';
 import { setUpBrowser } from './support/session';
-import { signInToken, standIn } from './support/standIn';
+import { requestsTo, signInToken, standIn } from './support/standIn';
 
 const session = setUpBrowser();
 let page: Page;
@@ -17,8 +18,7 @@ async function openParts(slug: string, email = DEMO_EMAIL) {
     path: `/?fixture=ProfileComponents&slug=${slug}`,
     token,
   });
-  problems = [];
-  page.on('pageerror', (error) => problems.push(error.message));
+  problems = recordPageErrors(page);
   await page.getByText(`@${slug}`, { exact: true }).waitFor();
 }
 
@@ -26,9 +26,6 @@ afterEach(async () => {
   await page.close();
   expect(problems).toEqual([]);
 });
-
-const requestsTo = async (method: string, path: string) =>
-  (await standIn.requests()).filter((r) => r.method === method && r.path === `/api/${path}`);
 
 const toast = (text: string) => page.getByRole('status').filter({ hasText: text });
 const button = (name: string) => page.getByRole('button', { name, exact: true });

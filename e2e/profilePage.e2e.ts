@@ -5,7 +5,7 @@ import { openApp } from './support/browser';
 import { eventually } from './support/eventually';
 import { APP_ORIGIN } from './support/ports';
 import { setUpBrowser } from './support/session';
-import { signInToken, standIn } from './support/standIn';
+import { requestsTo, signInToken, standIn } from './support/standIn';
 
 const session = setUpBrowser();
 let page: Page;
@@ -22,8 +22,6 @@ async function openProfile(slug?: string, email = DEMO_EMAIL) {
 
 afterEach(() => page.close());
 
-const requestsTo = async (method: string, path: string) =>
-  (await standIn.requests()).filter((r) => r.method === method && r.path === `/api/${path}`);
 const toast = (text: string) => page.getByRole('status').filter({ hasText: text });
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 // Pages under the pushed one stay mounted, hidden.

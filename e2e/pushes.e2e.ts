@@ -14,12 +14,12 @@ import {
   shown,
   type Conversation,
 } from './support/messagesView';
-import { setUpBrowser } from './support/session';
-import { callApi, signInToken, standIn } from './support/standIn';
+import { recordPageErrors } from './support/pageErrors';
+import { setUpSignedInBrowser } from './support/session';
+import { callApi, requestsTo, standIn } from './support/standIn';
 
-const session = setUpBrowser();
+const session = setUpSignedInBrowser();
 let page: Page;
-let token: string;
 let problems: string[];
 
 const REGISTER_DEVICE = 'mobile/notifications/push-notifications/register-device';
@@ -29,7 +29,7 @@ const isConversationRequest = ({ path }: { path: string }) =>
 
 async function open(launchPush?: PushMessage) {
   page = await openApp(session.browser, {
-    token,
+    token: session.token,
     prepare: async (context) => {
       if (launchPush) {
         await context.addInitScript((push) => {
@@ -38,25 +38,22 @@ async function open(launchPush?: PushMessage) {
       }
     },
   });
-  problems = [];
-  page.on('pageerror', (error) => problems.push(error.message));
+  problems = recordPageErrors(page);
 }
 
-beforeEach(async () => {
-  token = await signInToken();
-});
 afterEach(async () => {
   await page.close();
   expect(problems).toEqual([]);
 });
 
-const requestsTo = async (method: string, route: string) =>
-  (await standIn.requests()).filter(
-    (request) => request.method === method && request.path === `/api/${route}`,
-  );
-const count = async (route: string) => (await callApi<{ data: number }>(token, 'GET', route)).data;
+const count = async (route: string) =>
+  (await callApi<{ data: number }>(session.token, 'GET', route)).data;
 async function unreadMessagesIn(cid: string) {
-  const { data } = await callApi<{ data: Conversation }>(token, 'GET', `conversations/${cid}`);
+  const { data } = await callApi<{ data: Conversation }>(
+    session.token,
+    'GET',
+    `conversations/${cid}`,
+  );
   return data.messages.filter((message) => message.author?.id !== DEMO_USER_ID && !message.read)
     .length;
 }
@@ -100,7 +97,9 @@ test('the device token is registered twice, each time with the token alone', asy
 
 describe('a tapped push', () => {
   test('"NEW_MESSAGE" opens its conversation in the Messages tab, and the badge falls', async () => {
-    const conversation = (await expectedRows(token, DEMO_USER_ID)).find((row) => row.unread)!;
+    const conversation = (await expectedRows(session.token, DEMO_USER_ID)).find(
+      (row) => row.unread,
+    )!;
     const unread = await count('conversations/unread');
     // The count is of messages: reading the conversation takes off each of its unread ones.
     const readHere = await unreadMessagesIn(conversation.id);

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './browser';
-import { standIn } from './standIn';
+import { signInToken, standIn } from './standIn';
 
 /** One Chromium for the tests of a file, with the stand-in's data reset before each test. */
 export function setUpBrowser(): { readonly browser: Browser } {
@@ -15,6 +15,24 @@ export function setUpBrowser(): { readonly browser: Browser } {
     get browser() {
       if (!browser) throw new Error('The browser is not started yet');
       return browser;
+    },
+  };
+}
+
+/** As `setUpBrowser`, with the demo account signed in afresh before each test. */
+export function setUpSignedInBrowser(): { readonly browser: Browser; readonly token: string } {
+  const session = setUpBrowser();
+  let token: string | undefined;
+  beforeEach(async () => {
+    token = await signInToken();
+  });
+  return {
+    get browser() {
+      return session.browser;
+    },
+    get token() {
+      if (!token) throw new Error('Not signed in yet');
+      return token;
     },
   };
 }

@@ -37,3 +37,9 @@ export async function callApi<T>(
   if (!response.ok) throw new Error(`${method} ${route}: ${response.status}`);
   return (await response.json()) as T;
 }
+
+/** The requests the stand-in saw with `method` to the API's `route`. */
+export const requestsTo = async (method: string, route: string) =>
+  (await standIn.requests()).filter(
+    (request) => request.method === method && request.path === `/api/${route}`,
+  );

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import {
   PaginatedFlatList,
@@ -9,18 +9,22 @@ import type { PostRecord } from '@/utils/records';
 
 import { ArtworkItem } from './ArtworkItem';
 
-export const ARTWORK_GRID_COLUMNS = 3;
+const COLUMNS = 3;
 // A page of thirty tiles is drawn at once; later rows come a few screens at a time.
 const FIRST_ROWS = 10;
 const ROWS_PER_BATCH = 6;
 
-/** The list's footer states: loading, empty, or a footer of the caller's. */
-type GridFooterProps = Pick<
+/** The list's footer states (loading, empty, or a footer of the caller's) and its scrolling. */
+type GridListProps = Pick<
   PaginatedFlatListProps<PostRecord>,
-  'isLoading' | 'emptyProps' | 'CustomListFooterComponent'
+  | 'isLoading'
+  | 'emptyProps'
+  | 'CustomListFooterComponent'
+  | 'refreshControl'
+  | 'onEndReachedThreshold'
 >;
 
-export type ArtworkGridProps = GridFooterProps & {
+export type ArtworkGridProps = GridListProps & {
   data: PostRecord[];
   /** A tile's side, a third of the grid's width. */
   tileSize: number;
@@ -29,6 +33,9 @@ export type ArtworkGridProps = GridFooterProps & {
 };
 
 const keyOf = (post: PostRecord) => String(post.id);
+
+/** A tile's side: the window's width shared by the columns. */
+export const useArtworkTileSize = () => useWindowDimensions().width / COLUMNS;
 
 /**
  * A grid of cover tiles in a tab of the collapsible tab view, three to a row. Every row is one
@@ -39,7 +46,7 @@ export function ArtworkGrid({
   tileSize,
   onItemPressed,
   fetchMore,
-  ...footerProps
+  ...listProps
 }: ArtworkGridProps) {
   const renderItem: ListRenderItem<PostRecord> = useCallback(
     ({ item }) => <ArtworkItem data={item} size={tileSize} onItemPressed={onItemPressed} />,
@@ -64,13 +71,13 @@ export function ArtworkGrid({
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      numColumns={ARTWORK_GRID_COLUMNS}
+      numColumns={COLUMNS}
       getItemLayout={getItemLayout}
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={5}
       fetchMore={fetchMore}
-      {...footerProps}
+      {...listProps}
     />
   );
 }

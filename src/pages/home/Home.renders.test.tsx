@@ -1,30 +1,19 @@
-import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Provider } from 'react-redux';
 
 import { signIn } from '@/services/testing/contractRequests';
 import { setUpStandIn } from '@/services/testing/standIn';
-import { batch, feedActions, isNewUserActions, store } from '@/store';
+import { batch, feedActions, isNewUserActions } from '@/store';
 import { makePost } from '@/store/testing/fixtures';
 
-import { Home } from './Home';
+import { showHome } from './testing/showHome';
 
 jest.mock('@/services/Logger', () => require('@/services/testing/loggerMock'));
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
-const mockMoves = {
-  navigation: { dispatch: jest.fn() },
-  navigateToCreatePost: jest.fn(),
-  navigateToPostImageLightBox: jest.fn(),
-  navigateToPostPage: jest.fn(),
-  navigateToProfile: jest.fn(),
-  navigateToEmbedPlayer: jest.fn(),
-  navigateToExplore: jest.fn(),
-};
-jest.mock('@/navigation/useNavigation', () => ({ useNavigation: () => mockMoves }));
+jest.mock('@/navigation/useNavigation', () => require('@/pages/home/testing/navigationMock'));
 
 // Each drawing of a card draws its header; each drawing of the quick-post box draws its field.
 const mockDrawn = { cards: [] as string[], box: 0, welcome: 0 };
@@ -54,16 +43,6 @@ jest.mock('./welcome/WelcomeUser', () => ({
 }));
 
 setUpStandIn();
-
-function showHome() {
-  render(
-    <Provider store={store}>
-      <PortalProvider>
-        <Home />
-      </PortalProvider>
-    </Provider>,
-  );
-}
 
 /** New posts put at the head of the For You feed in one store batch, where the list draws them. */
 function addPage(ids: string[]) {

@@ -1,12 +1,11 @@
-import { PortalProvider } from '@gorhom/portal';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { requestRecorder, signIn } from '@/services/testing/contractRequests';
 import { setUpStandIn } from '@/services/testing/standIn';
 import { feedActions, isNewUserActions, store } from '@/store';
 
-import { Home } from './Home';
+import { moves } from './testing/navigationMock';
+import { showHome } from './testing/showHome';
 
 jest.mock('@/services/Logger', () => require('@/services/testing/loggerMock'));
 // The real sheet never lays out here; its content is what these tests read.
@@ -14,28 +13,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
-const mockMoves = {
-  navigation: { dispatch: jest.fn() },
-  navigateToCreatePost: jest.fn(),
-  navigateToPostImageLightBox: jest.fn(),
-  navigateToPostPage: jest.fn(),
-  navigateToProfile: jest.fn(),
-  navigateToEmbedPlayer: jest.fn(),
-};
-jest.mock('@/navigation/useNavigation', () => ({ useNavigation: () => mockMoves }));
+jest.mock('@/navigation/useNavigation', () => require('@/pages/home/testing/navigationMock'));
 
 const standIn = setUpStandIn();
 const recorder = requestRecorder(standIn);
-
-function showHome() {
-  render(
-    <Provider store={store}>
-      <PortalProvider>
-        <Home />
-      </PortalProvider>
-    </Provider>,
-  );
-}
 
 const feedCalls = async () =>
   (await recorder.calls()).filter((call) => call.startsWith('POST feed/'));
@@ -79,5 +60,5 @@ test('the floating button opens the composer on its text', () => {
 
   fireEvent.press(screen.getByLabelText('Create post'));
 
-  expect(mockMoves.navigateToCreatePost).toHaveBeenCalledWith({ shouldOpenGallery: false });
+  expect(moves.navigateToCreatePost).toHaveBeenCalledWith({ shouldOpenGallery: false });
 });

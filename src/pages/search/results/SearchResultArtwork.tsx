@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import { useWindowDimensions } from 'react-native';
 
-import { ARTWORK_GRID_COLUMNS, ArtworkGrid } from '@/components/search/ArtworkGrid';
+import { ArtworkGrid, useArtworkTileSize } from '@/components/search/ArtworkGrid';
 import { useNavigation } from '@/navigation/useNavigation';
 import type { PostRecord } from '@/utils/records';
 
@@ -13,7 +12,7 @@ import { useResultsTab } from './useResultsTab';
 /** The Art tab: portfolio pieces as a grid of covers; a tile opens its post. */
 export function SearchResultArtwork({ query, sortBy }: PostSearchProps) {
   const { navigateToPostPage } = useNavigation();
-  const { width } = useWindowDimensions();
+  const tileSize = useArtworkTileSize();
   const tab = useResultsTab(useSearchPortfolioPosts({ query, sortBy }));
   const openPost = useCallback(
     (post: PostRecord) => navigateToPostPage({ postId: String(post.id) }),
@@ -22,7 +21,7 @@ export function SearchResultArtwork({ query, sortBy }: PostSearchProps) {
   return (
     <ArtworkGrid
       data={tab.items}
-      tileSize={width / ARTWORK_GRID_COLUMNS}
+      tileSize={tileSize}
       onItemPressed={openPost}
       isLoading={tab.isLoadingFirstPage}
       fetchMore={tab.fetchMore}
