@@ -1,5 +1,7 @@
-/** The browser build has no push messaging: no token, no pushes, nothing to ask (browser-test
- * builds swap in a twin that takes pushes from the test). */
+/**
+ * The browser build has no push messaging: no token, no pushes, nothing to ask. Browser-test
+ * builds swap in a twin that takes pushes from the test.
+ */
 export type PushMessage = { data?: Record<string, unknown> };
 type PushListener = (message: PushMessage) => void;
 
