@@ -192,6 +192,30 @@ describe('loading', () => {
     expect(screen.getAllByLabelText("Bo's profile")).toHaveLength(2);
     expect(UserService.fetchUserBySlug).toHaveBeenLastCalledWith('bo');
   });
+
+  test('a new cid that comes while a load runs is loaded once that load has ended', async () => {
+    let answerFirst: (conversation: ConversationRecord) => void = () => undefined;
+    const bo = makeUser('u-bo', { slug: 'bo', name: 'Bo' });
+    const second = makeConversation('c2', VIEWER, bo, { messages: [makeMessage('n1', bo, at(1))] });
+    const fetched = jest
+      .spyOn(ConversationService, 'fetchConversation')
+      .mockImplementation((cid) =>
+        cid === 'c1' ? new Promise((resolve) => (answerFirst = resolve)) : Promise.resolve(second),
+      );
+    await showScreen();
+    mockRoute.params = { cid: 'c2' };
+    screen.rerender(
+      <Provider store={store}>
+        <PortalProvider>
+          <Conversation />
+        </PortalProvider>
+      </Provider>,
+    );
+    await act(async () => answerFirst(conversationOf(3)));
+    expect(fetched.mock.calls).toEqual([['c1'], ['c2']]);
+    screen.getByText('message n1');
+    expect(ConversationService.clearConversationCount).toHaveBeenCalledWith('c2');
+  });
 });
 
 describe('the notice in place of the composer', () => {

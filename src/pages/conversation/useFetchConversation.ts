@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useApi } from '@/hooks/useApi';
 import { useFetchUnreadConversationsCount } from '@/hooks/useFetchUnreadConversationsCount';
@@ -16,9 +16,13 @@ export function useFetchConversation() {
   const { fetchUnreadMessagesCount } = useFetchUnreadConversationsCount();
   const [data, setData] = useState<ConversationRecord | null>(null);
   const [isRefreshing, setIsRefreshing] = useState(false);
+  // The conversation asked for last. The runner drops a load asked for while another runs, so a
+  // new `cid` that comes during a load is loaded once that load has ended.
+  const wanted = useRef('');
 
   const fetchConversation = useCallback(
-    async (cid: string) => {
+    async function load(cid: string): Promise<void> {
+      wanted.current = cid;
       const conversation = await execute(() => ConversationService.fetchConversation(cid));
       if (conversation) {
         setData(conversation);
@@ -26,6 +30,8 @@ export function useFetchConversation() {
         messagesActions.addConversations([conversation]);
       }
       setIsRefreshing(false);
+      const latest = wanted.current;
+      if (latest !== cid) void load(latest);
       if (!conversation) return;
       try {
         await ConversationService.clearConversationCount(cid);
