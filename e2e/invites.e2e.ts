@@ -33,9 +33,10 @@ async function openInvites(email?: string) {
 const referralCalls = async () =>
   (await standIn.apiCalls()).filter((call) => call.includes('users/referrals'));
 const toast = (text: string) => page.getByRole('status').filter({ hasText: text });
+// Cards are found by their texts: they carry no label, which would hold the code.
 const card = (codeToken: string) =>
-  page.getByRole('button', { name: new RegExp(`^${codeToken}, `) });
-const cards = () => page.getByRole('button', { name: /^VESK-[^,]+, / });
+  page.getByRole('button').filter({ has: page.getByText(codeToken, { exact: true }) });
+const cards = () => page.getByRole('button').filter({ has: page.getByText(/^VESK-/) });
 const generateButton = () => page.getByRole('button', { name: 'Generate Link' });
 const clipboardText = () => page.evaluate(() => navigator.clipboard.readText());
 
@@ -75,9 +76,13 @@ describe('invites of a portfolio account', () => {
     );
     const { result } = await callApi<{ result: ServedCode[] }>(token, 'GET', 'users/referrals');
     const newest = result[0].token;
-    await eventually(async () => (await cards().first().getAttribute('aria-label')) !== null);
-    expect(await cards().first().getAttribute('aria-label')).toBe(`${newest}, Pending`);
+    await card(newest).waitFor();
+    expect(await cards().first().innerText()).toMatch(new RegExp(`^${newest}\\s+Pending$`));
     expect(await cards().count()).toBe(5);
+    // The browser's crash reporter records the label of a clicked element.
+    expect(
+      await cards().evaluateAll((shown) => shown.map((each) => each.getAttribute('aria-label'))),
+    ).toEqual(Array(5).fill(null));
     expect(await generateButton().isDisabled()).toBe(true);
   });
 

@@ -223,6 +223,14 @@ describe('copying a link', () => {
     }
   });
 
+  test("the code stays out of the card's label, which the click trail of a crash report holds", async () => {
+    serve(true, [PENDING]);
+    await renderInvites();
+
+    expect(screen.getByRole('button', { name: /VESK-OPEN/ })).toBeTruthy();
+    expect(screen.queryByLabelText(/VESK-OPEN/)).toBeNull();
+  });
+
   test('a code that would change the path is encoded into one segment', async () => {
     serve(true, [code('a/../b?c')]);
     await renderInvites();

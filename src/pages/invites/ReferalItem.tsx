@@ -18,8 +18,9 @@ function ReferalItemView({ data }: ReferalItemProps) {
   const status = referralStatusText(data);
   return (
     <Pressable
+      // No label: it would carry the code, and the browser's crash reporter records the label of
+      // every clicked element. Assistive technology reads the card's texts instead.
       accessibilityRole="button"
-      accessibilityLabel={`${data.token}, ${status}`}
       android_ripple={NATIVE_RIPPLE}
       style={[styles.card, { backgroundColor: colors.gray1 }]}
       onPress={() => {
