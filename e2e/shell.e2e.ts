@@ -82,6 +82,10 @@ describe('web links open their screen in its tab', () => {
     ['/search', 'Explore'],
     ['/messages', 'Messages'],
     ['/notifications', 'Notifications'],
+    ['/explore/post/abc', 'Explore'],
+    ['/notifications/jobs', 'Notifications'],
+    ['/me', 'Profile'],
+    ['/me/post/abc', 'Profile'],
   ])('%s', async (path, tabName) => {
     const page = await open({ path });
     await tab(page, tabName).waitFor();

@@ -1,6 +1,31 @@
 import { LINKING } from './linking';
 
 const stateFor = (path: string) => LINKING.getStateFromPath?.(path, LINKING.config);
+const pathOf = (state: object) =>
+  LINKING.getPathFromState?.(
+    state as Parameters<NonNullable<typeof LINKING.getPathFromState>>[0],
+    LINKING.config,
+  );
+
+const FIRST_PAGES = {
+  BottomHome: 'Home',
+  BottomSearch: 'BottomSearchIndex',
+  BottomMessages: 'BottomMessagesIndex',
+  BottomNotifications: 'Notifications',
+  BottomProfile: 'BottomProfileIndex',
+};
+type Tab = keyof typeof FIRST_PAGES;
+
+/** A state of the signed-in root with `route` shown in `tab`, over the tab's first page. */
+function stateInTab(tab: Tab, route: { name: string; params?: object }) {
+  const first = FIRST_PAGES[tab];
+  const stack =
+    route.name === first ? { routes: [route] } : { index: 1, routes: [{ name: first }, route] };
+  const drawer = {
+    routes: [{ name: 'DrawerIndex', state: { routes: [{ name: tab, state: stack }] } }],
+  };
+  return { routes: [{ name: 'Index', state: drawer }] };
+}
 
 /** The routes of the tab that `path` opens, with parameters, or what opens at the top. */
 function opened(path: string) {
@@ -55,6 +80,12 @@ describe('a link that opens nothing', () => {
     ['a meet link whose username climbs out of its path', '..%2F..%2Fadmin/meet'],
     ['a conversation id that climbs out of its path', 'messages/..'],
     ['a conversation id with other characters', 'messages/a.b'],
+    ['a post id with other characters in another tab', 'explore/post/a.b'],
+    ['a follow list of a malformed username', 'home/follows?username=a.b&tab=1'],
+    ['a follow list without its username', 'me/follows?tab=1'],
+    ['a follow list of another kind', 'me/follows?username=ann-lee&tab=7'],
+    ['a portfolio order of a malformed user id', 'me/portfolio/reorder?userId=..'],
+    ['a portfolio order without its user id', 'me/portfolio/reorder'],
   ])('%s', (_case, path) => {
     expect(stateFor(path)).toBeUndefined();
   });
@@ -77,32 +108,7 @@ describe('a post link', () => {
     expect(opened(path)?.stack).toEqual(['Home', { name: 'Post', params }]);
   });
 
-  const addressOf = (params: object) =>
-    LINKING.getPathFromState?.(
-      {
-        routes: [
-          {
-            name: 'Index',
-            state: {
-              routes: [
-                {
-                  name: 'DrawerIndex',
-                  state: {
-                    routes: [
-                      {
-                        name: 'BottomHome',
-                        state: { routes: [{ name: 'Home' }, { name: 'Post', params }] },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-      LINKING.config,
-    );
+  const addressOf = (params: object) => pathOf(stateInTab('BottomHome', { name: 'Post', params }));
 
   test.each<[string, object]>([
     ['an id', { postId: 'p1', commentId: 'c1' }],
@@ -113,22 +119,10 @@ describe('a post link', () => {
 });
 
 describe('an address never carries a secret', () => {
-  const pathOf = (state: object) =>
-    LINKING.getPathFromState?.(
-      state as Parameters<NonNullable<typeof LINKING.getPathFromState>>[0],
-      LINKING.config,
-    );
   const signIn = { token: '74dd574e', email: 'demo@vesk.test' };
   /** A state of the signed-in root with `route` opened in its tab (Search's, else Home's). */
-  const inTab = (route: { name: string }) => {
-    const [tab, first] =
-      route.name === 'Search' ? ['BottomSearch', 'BottomSearchIndex'] : ['BottomHome', 'Home'];
-    const stack = { index: 1, routes: [{ name: first }, route] };
-    const drawer = {
-      routes: [{ name: 'DrawerIndex', state: { routes: [{ name: tab, state: stack }] } }],
-    };
-    return { routes: [{ name: 'Index', state: drawer }] };
-  };
+  const inTab = (route: { name: string }) =>
+    stateInTab(route.name === 'Search' ? 'BottomSearch' : 'BottomHome', route);
 
   test.each([
     ['VerifyLogin', '/login/verify'],
@@ -212,5 +206,65 @@ describe('a link or a reloaded address hands no secret to a screen', () => {
 
   test('a link without secrets keeps its own address', () => {
     expect(stateFor('login')?.routes[0]).toMatchObject({ name: 'Login', path: 'login' });
+  });
+});
+
+describe('a page opened in any tab has an address that opens it there again', () => {
+  const post = { name: 'Post', params: { postId: 'p1' } };
+  const profile = { name: 'Profile', params: { slug: 'ann-lee' } };
+  const jobs = { name: 'Jobs' };
+  const search = { name: 'Search', params: { query: 'ink' } };
+
+  test.each<[Tab, { name: string; params?: object }, string]>([
+    ['BottomHome', { name: 'Home' }, '/home'],
+    ['BottomHome', post, '/post/p1'],
+    ['BottomHome', profile, '/ann-lee/meet'],
+    ['BottomHome', jobs, '/jobs'],
+    ['BottomHome', search, '/home/search?query=ink'],
+    ['BottomHome', { name: 'Bookmarks' }, '/home/bookmarks'],
+    ['BottomSearch', post, '/explore/post/p1'],
+    ['BottomSearch', profile, '/explore/ann-lee/meet'],
+    ['BottomSearch', jobs, '/explore/jobs'],
+    ['BottomSearch', search, '/search?query=ink'],
+    [
+      'BottomSearch',
+      { name: 'SearchResults', params: { query: 'ink', tab: 'People' } },
+      '/explore/search/results?query=ink&tab=People',
+    ],
+    ['BottomMessages', { name: 'Conversation', params: { cid: 'c_7' } }, '/messages/c_7'],
+    ['BottomMessages', post, '/messages/post/p1'],
+    ['BottomMessages', { name: 'FAQ' }, '/messages/faq'],
+    ['BottomNotifications', post, '/notifications/post/p1'],
+    [
+      'BottomNotifications',
+      { name: 'FollowList', params: { username: 'ann-lee', tab: 1 } },
+      '/notifications/follows?username=ann-lee&tab=1',
+    ],
+    ['BottomNotifications', { name: 'Obrel' }, '/notifications/obrel'],
+    ['BottomProfile', { name: 'BottomProfileIndex' }, '/me'],
+    ['BottomProfile', post, '/me/post/p1'],
+    ['BottomProfile', { name: 'EditAbout' }, '/me/about/edit'],
+    [
+      'BottomProfile',
+      { name: 'ReorderPortfolio', params: { userId: '5' } },
+      '/me/portfolio/reorder?userId=5',
+    ],
+    ['BottomProfile', { name: 'MutedUsers' }, '/me/muted'],
+    ['BottomProfile', { name: 'BlockedUsers' }, '/me/blocked'],
+  ])('%s: %j at %s', (tab, route, address) => {
+    const first = FIRST_PAGES[tab];
+    const page = route.params ? route : route.name;
+    expect(pathOf(stateInTab(tab, route))).toBe(address);
+    expect(opened(address)).toEqual({ tab, stack: route.name === first ? [first] : [first, page] });
+  });
+
+  // Reloaded, they would open without the record they show.
+  test.each<[string, object]>([
+    ['Reply', { comment: { id: 'c1' }, currentScreenName: 'Post' }],
+    ['BookmarkPosts', { album: { id: 'a1' } }],
+    ['CreatePost', { editPost: { id: 'p1' } }],
+  ])('the address of %s, a page of a record in hand, opens nothing', (name, params) => {
+    const address = pathOf(stateInTab('BottomSearch', { name, params }));
+    expect(stateFor(address ?? '')).toBeUndefined();
   });
 });

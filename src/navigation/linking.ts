@@ -11,7 +11,9 @@ import {
   postParamsForPath,
   postParamsFromLink,
 } from '@/navigation/postLinks';
-import type { RouteParams } from '@/navigation/RouteParams';
+import { FollowListTab } from '@/navigation/FollowListTab';
+import type { RouteName, RouteParams } from '@/navigation/RouteParams';
+import { fromRoot, tabStackPaths } from '@/navigation/tabStackPaths';
 import { holdsSecretText, isSecretKey } from '@/services/scrubSecrets';
 import { validateUsername } from '@/utils/validators';
 
@@ -22,13 +24,25 @@ type AddressState = Parameters<typeof getPathFromStateDefault>[0];
 // Links to the web site's API area are never screens.
 const leadsToApi = (text: string) => text.includes('/api/');
 
+const isLinkId = (value: unknown) => typeof value === 'string' && LINK_ID.test(value);
+const isUsername = (value: unknown) => typeof value === 'string' && validateUsername(value);
+const isFollowListTab = (value: unknown) =>
+  typeof value === 'number' && FollowListTab[value] !== undefined;
+
+/** The parameters that a page opened from a link cannot do without, and what each must look like. */
+const LINK_PARAM_CHECKS: Partial<Record<RouteName, Record<string, (value: unknown) => boolean>>> = {
+  Post: { postId: isLinkId },
+  Profile: { slug: isUsername },
+  Conversation: { cid: isLinkId },
+  FollowList: { username: isUsername, tab: isFollowListTab },
+  ReorderPortfolio: { userId: isLinkId },
+};
+
 /** Values taken from a link must look like what they stand for before any screen gets them. */
 function hasValidParams({ name, params }: LinkRoute): boolean {
   const values = (params ?? {}) as Record<string, unknown>;
-  if (name === 'Post') return typeof values.postId === 'string' && LINK_ID.test(values.postId);
-  if (name === 'Profile') return typeof values.slug === 'string' && validateUsername(values.slug);
-  if (name === 'Conversation') return typeof values.cid === 'string' && LINK_ID.test(values.cid);
-  return true;
+  const checks = LINK_PARAM_CHECKS[name as RouteName] ?? {};
+  return Object.entries(checks).every(([param, isValid]) => isValid(values[param]));
 }
 
 function everyRoute(state: LinkState, accept: (route: LinkRoute) => boolean): boolean {
@@ -88,6 +102,8 @@ function withoutSecrets<S extends AddressState>(state: S): S {
 // The route parameter types cannot tell the Notifications tab is a stack of its own.
 // The code screens and the profile form have paths of their own, without their parameters: a
 // reload opens them without the token and address, and they step back (see useSignInStepParams).
+// The web site's and the app's links to a post, a meet page, the jobs board and search open them
+// in Home and Explore at their short paths.
 const config = {
   screens: {
     Login: 'login',
@@ -99,22 +115,19 @@ const config = {
       screens: {
         DrawerIndex: {
           screens: {
-            BottomHome: {
-              initialRouteName: 'Home',
-              screens: { Post: 'post/:postId', Jobs: 'jobs', Profile: ':slug/meet' },
-            },
-            BottomSearch: {
-              initialRouteName: 'BottomSearchIndex',
-              screens: { BottomSearchIndex: 'explore', Search: 'search' },
-            },
-            BottomMessages: {
-              initialRouteName: 'BottomMessagesIndex',
-              screens: { BottomMessagesIndex: 'messages', Conversation: 'messages/:cid' },
-            },
-            BottomNotifications: {
-              initialRouteName: 'Notifications',
-              screens: { Notifications: 'notifications' },
-            },
+            BottomHome: tabStackPaths('home', 'Home', {
+              Post: fromRoot('post/:postId'),
+              Jobs: fromRoot('jobs'),
+              Profile: fromRoot(':slug/meet'),
+            }),
+            BottomSearch: tabStackPaths('explore', 'BottomSearchIndex', {
+              Search: fromRoot('search'),
+            }),
+            BottomMessages: tabStackPaths('messages', 'BottomMessagesIndex', {
+              Conversation: ':cid',
+            }),
+            BottomNotifications: tabStackPaths('notifications', 'Notifications'),
+            BottomProfile: tabStackPaths('me', 'BottomProfileIndex'),
           },
         },
       },
