@@ -69,11 +69,14 @@ const GRID_POINT = { x: 210, y: 500 };
 
 /** Scrolls the shown grid down until its route has been asked for `skip`. */
 async function scrollGridUntilSkip(route: string, skip: string) {
+  let turns = 0;
   await eventually(
     async () => {
       await tiles().last().scrollIntoViewIfNeeded();
       await page.mouse.move(GRID_POINT.x, GRID_POINT.y);
-      await page.mouse.wheel(0, 3000);
+      // A list reports its end once per stay there: every third turn leaves it, as a thumb would.
+      turns += 1;
+      await page.mouse.wheel(0, turns % 3 === 0 ? -600 : 3000);
       return gridQueries(route);
     },
     (queries) => queries.some((query) => query.skip === skip),
