@@ -1,13 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  LayoutAnimation,
-  Platform,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { LayoutAnimation, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showSnackBar } from '@/components/alerts/showSnackBar';
@@ -17,6 +9,7 @@ import { RefreshControl } from '@/components/lists/RefreshControl';
 import { useFetchUser } from '@/hooks/users/useFetchUser';
 import { useMeetUser } from '@/hooks/users/useMeetUser';
 import { useThemeColor } from '@/hooks/useThemeColor';
+import { profileScroll } from '@/platform/profileScroll';
 import { useSelectUsersBySlug } from '@/store';
 
 import { UserComponent } from './UserComponent';
@@ -57,8 +50,7 @@ export function UserProfile({ slug, tab }: UserProfileProps) {
     if (meeting.error) showSnackBar({ type: 'error', text: 'Failed to meet user' });
   }, [meeting.error]);
 
-  const statusBarHeight = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
-  const contentHeight = window.height - TOOLBAR_HEIGHT + statusBarHeight;
+  const contentHeight = window.height - TOOLBAR_HEIGHT + profileScroll.statusBarInset();
 
   const shown = () => {
     if (isLoading) return <Loading fullscreen />;
@@ -74,7 +66,7 @@ export function UserProfile({ slug, tab }: UserProfileProps) {
     }
     return (
       <ScrollView
-        horizontal={Platform.OS === 'android'}
+        horizontal={profileScroll.horizontal}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
         nestedScrollEnabled
