@@ -11,12 +11,11 @@ import {
 } from '@/components/modals/ConfirmationDialogModal';
 import { ControllableLoadingModal } from '@/components/modals/ControllableLoadingModal';
 import { MODAL_CLOSE_ANIMATION_TIME } from '@/constants';
-import type { RequestFailureNotice } from '@/hooks/useFailureSnackbar';
-import { useFailureSnackbar } from '@/hooks/useFailureSnackbar';
+import { useFailureSnackbar, type RequestFailureNotice } from '@/hooks/useFailureSnackbar';
 import { useLoadingModal } from '@/hooks/useLoadingModal';
 import { useNamedTimeouts } from '@/hooks/useNamedTimeouts';
 import { useCurrentUserSlug } from '@/store';
-import { sameId } from '@/utils/ids';
+import { idKey, sameId } from '@/utils/ids';
 import type { User } from '@/utils/records';
 
 export type UndoableUserListProps = {
@@ -39,7 +38,7 @@ export type UndoableUserListProps = {
   renderRow: (user: User, onAction: (user: User) => void) => ReactElement;
 };
 
-const keyOf = (user: User) => String(user.id);
+const keyOf = (user: User) => idKey(user.id);
 
 /**
  * The signed-in user's blocked or muted people. A row's button asks first; once confirmed the

@@ -37,6 +37,8 @@ type Twin = {
   emptyText: string;
   flag: 'isBlocked' | 'isMuted';
   undo: 'unBlockUser' | 'unMuteUser';
+  /** A listed user besides kai. */
+  otherSlug: string;
 };
 
 const BLOCKED: Twin = {
@@ -48,6 +50,7 @@ const BLOCKED: Twin = {
   emptyText: "You haven't blocked anyone",
   flag: 'isBlocked',
   undo: 'unBlockUser',
+  otherSlug: 'ren',
 };
 const MUTED: Twin = {
   name: 'muted',
@@ -58,6 +61,7 @@ const MUTED: Twin = {
   emptyText: "You haven't muted anyone",
   flag: 'isMuted',
   undo: 'unMuteUser',
+  otherSlug: 'noor',
 };
 const TWINS = [BLOCKED, MUTED];
 
@@ -134,7 +138,7 @@ describe.each(TWINS)('the $name users screen', (twin) => {
 
   test('another row chosen and cancelled while the undo waits does not change which row leaves', async () => {
     await renderScreen(twin.Screen);
-    const other = twin.kind === 'blocks' ? 'ren' : 'noor';
+    const other = twin.otherSlug;
     jest.useFakeTimers();
     try {
       fireEvent.press(undoButton(twin, 'kai'));
@@ -152,7 +156,7 @@ describe.each(TWINS)('the $name users screen', (twin) => {
   test('a second row confirmed before the first undo has run: both undos run, both rows leave', async () => {
     const undo = jest.spyOn(UserService, twin.undo);
     await renderScreen(twin.Screen);
-    const other = twin.kind === 'blocks' ? 'ren' : 'noor';
+    const other = twin.otherSlug;
     jest.useFakeTimers();
     try {
       fireEvent.press(undoButton(twin, 'kai'));

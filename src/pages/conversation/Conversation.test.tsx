@@ -65,14 +65,16 @@ function answerWith(conversation: ConversationRecord) {
   jest.spyOn(ConversationService, 'fetchConversation').mockResolvedValue(conversation);
 }
 
+const screenTree = () => (
+  <Provider store={store}>
+    <PortalProvider>
+      <Conversation />
+    </PortalProvider>
+  </Provider>
+);
+
 async function showScreen() {
-  const view = render(
-    <Provider store={store}>
-      <PortalProvider>
-        <Conversation />
-      </PortalProvider>
-    </Provider>,
-  );
+  const view = render(screenTree());
   await act(async () => {});
   return view;
 }
@@ -180,13 +182,7 @@ describe('loading', () => {
     answerWith(makeConversation('c2', VIEWER, bo, { messages: [makeMessage('n1', bo, at(1))] }));
     jest.spyOn(UserService, 'fetchUserBySlug').mockResolvedValue(bo);
     mockRoute.params = { cid: 'c2' };
-    screen.rerender(
-      <Provider store={store}>
-        <PortalProvider>
-          <Conversation />
-        </PortalProvider>
-      </Provider>,
-    );
+    screen.rerender(screenTree());
     await act(async () => {});
     screen.getByText('message n1');
     expect(screen.getAllByLabelText("Bo's profile")).toHaveLength(2);
@@ -204,13 +200,7 @@ describe('loading', () => {
       );
     await showScreen();
     mockRoute.params = { cid: 'c2' };
-    screen.rerender(
-      <Provider store={store}>
-        <PortalProvider>
-          <Conversation />
-        </PortalProvider>
-      </Provider>,
-    );
+    screen.rerender(screenTree());
     await act(async () => answerFirst(conversationOf(3)));
     expect(fetched.mock.calls).toEqual([['c1'], ['c2']]);
     screen.getByText('message n1');

@@ -1,5 +1,4 @@
-import type { IconProps } from '@/components/icons';
-import { StrokeIcon } from '@/components/icons';
+import { StrokeIcon, type IconProps } from '@/components/icons';
 
 // A shield, then the letters O B R E L.
 const LOGO =

@@ -11,6 +11,7 @@ import { useThemeColor } from '@/hooks/useThemeColor';
 import { useNavigation } from '@/navigation/useNavigation';
 import { useCurrentUserId, useSelectConversations } from '@/store';
 import { dimensions } from '@/theme';
+import { idKey } from '@/utils/ids';
 import type { ConversationRecord } from '@/utils/records';
 
 import { ConversationItem } from './ConversationItem';
@@ -21,7 +22,7 @@ import { useFetchConversations } from './useFetchConversations';
 
 const SETTINGS_HIT_SLOP = 10;
 
-const conversationKey = (conversation: ConversationRecord) => String(conversation.id);
+const conversationKey = (conversation: ConversationRecord) => idKey(conversation.id);
 
 /** The Messages tab's first page: the user's conversations, newest activity first. */
 export function Messages() {

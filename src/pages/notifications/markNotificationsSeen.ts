@@ -2,7 +2,7 @@ import { Logger } from '@/services/Logger';
 import { NotificationService, type Notification } from '@/services/NotificationService';
 
 /** The latest creation time among the unseen notifications, or null when none is unseen. */
-export function newestUnseenTime(notifications: readonly Notification[]): Date | null {
+function newestUnseenTime(notifications: readonly Notification[]): Date | null {
   let newest: number | null = null;
   for (const notification of notifications) {
     if (notification.status !== 'NEW') continue;

@@ -7,7 +7,7 @@ import type { PagingCursor } from '@/utils/records';
 
 import { markNotificationsSeen } from './markNotificationsSeen';
 
-export const NOTIFICATIONS_PAGE_SIZE = 20;
+const NOTIFICATIONS_PAGE_SIZE = 20;
 
 export type FetchNotificationsOptions = { mentionsOnly?: boolean };
 
