@@ -1,6 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import { SearchIcon } from '@/components/icons';
+import { pillFieldStyle } from '@/components/inputs/pillFieldStyle';
 import { RegularTextInput } from '@/components/inputs/RegularTextInput';
 import { useThemeColor } from '@/hooks/useThemeColor';
 
@@ -23,11 +22,7 @@ export function PillSearchField({ placeholder, value, onChangeText }: PillSearch
       autoCapitalize="none"
       autoCorrect={false}
       startIcon={<SearchIcon width={20} height={20} color={colors.gray} />}
-      inputContainerStyle={styles.pill}
+      inputContainerStyle={pillFieldStyle}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  pill: { borderRadius: 999, paddingHorizontal: 14, gap: 6 },
-});

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SearchIcon, type IconProps } from '@/components/icons';
+import { pillFieldStyle } from '@/components/inputs/pillFieldStyle';
 import { RegularTextInput, type RegularTextInputProps } from '@/components/inputs/RegularTextInput';
 import { useThemeColor } from '@/hooks/useThemeColor';
 
@@ -36,14 +37,10 @@ export function DummySearchBox({
           focusable={false}
           tabIndex={-1}
           startIcon={<SearchIcon width={18} height={18} color={colors.gray} {...startIconProps} />}
-          inputContainerStyle={[styles.pill, inputContainerStyle]}
+          inputContainerStyle={[pillFieldStyle, inputContainerStyle]}
           {...inputProps}
         />
       </View>
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  pill: { borderRadius: 50, paddingHorizontal: 14, gap: 6 },
-});

@@ -13,10 +13,10 @@ import type { TabStackParams } from '@/navigation/RouteParams';
 import { useNavigation } from '@/navigation/useNavigation';
 import { searchHistoryActions } from '@/store';
 import { dimensions } from '@/theme';
+import { readText } from '@/utils/parsers/serverValues';
 import type { User } from '@/utils/records';
 
 import { RecentSearchHistory } from './RecentSearchHistory';
-import { routeText } from './routeText';
 import { SearchForEntity } from './SearchForEntity';
 import { SearchNavBar, type SearchNavBarHandle } from './SearchNavBar';
 import { useTypedSearchWord } from './useTypedSearchWord';
@@ -47,23 +47,22 @@ export function Search() {
   }, []);
 
   // A word handed over (a link, or the results' search box) is searched at once, as it came.
+  // A link may carry anything there, so only a string is taken.
   const [takenParams, setTakenParams] = useState<typeof params | null>(null);
   if (params !== takenParams) {
     setTakenParams(params);
-    const query = routeText(params?.query);
+    const query = readText(params?.query);
     if (query) {
       setBarText(query);
       setSearchWord(query);
     }
   }
 
-  useEffect(() => {
+  const searchTypedWord = useCallback(() => {
     if (searchWord !== '') void searchUsers(searchWord);
   }, [searchWord, searchUsers]);
 
-  const retry = useCallback(() => {
-    if (searchWord !== '') void searchUsers(searchWord);
-  }, [searchWord, searchUsers]);
+  useEffect(() => searchTypedWord(), [searchTypedWord]);
 
   const onChangeText = useCallback(
     (text: string) => {
@@ -98,7 +97,7 @@ export function Search() {
 
   function footer(): ReactElement | null {
     if (isLoading) return <Loading fullscreen />;
-    if (error) return <ErrorView fullscreen onButtonPressed={retry} />;
+    if (error) return <ErrorView fullscreen onButtonPressed={searchTypedWord} />;
     if (searchWord !== '') {
       return (
         <SearchForEntity

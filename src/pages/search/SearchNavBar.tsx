@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { IconButton } from '@/components/buttons/IconButton';
 import { NATIVE_RIPPLE } from '@/components/buttons/nativeRipple';
 import { CloseIcon, SearchIcon } from '@/components/icons';
+import { pillFieldStyle } from '@/components/inputs/pillFieldStyle';
 import { RegularTextInput } from '@/components/inputs/RegularTextInput';
 import { Typography } from '@/components/typography/Typography';
 import { useNamedTimeouts } from '@/hooks/useNamedTimeouts';
@@ -58,7 +59,7 @@ export function SearchNavBar({ ref, value, onChangeText, onKeyboardAction }: Sea
         autoComplete="off"
         autoCapitalize="none"
         containerStyles={styles.field}
-        inputContainerStyle={styles.pill}
+        inputContainerStyle={pillFieldStyle}
         startIcon={<SearchIcon width={ICON_SIZE} height={ICON_SIZE} color={colors.gray} />}
         endIcon={
           value !== '' && (
@@ -96,6 +97,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   field: { flex: 1 },
-  pill: { borderRadius: 50, paddingHorizontal: 14, gap: 6 },
   cancel: { width: 46, height: 20, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { NATIVE_RIPPLE } from '@/components/buttons/nativeRipple';
 import { CommentIcon } from '@/components/post/icons/postIcons';
 import { Typography } from '@/components/typography/Typography';
 import { Avatar } from '@/components/user/Avatar';
@@ -8,8 +7,8 @@ import { useThemeColor } from '@/hooks/useThemeColor';
 import { concatCDNUrl } from '@/utils/cdn';
 
 import type { LatestPostItem as LatestPostRow } from './latestSections';
+import { LatestRow } from './LatestRow';
 import { LatestThumbnail } from './LatestThumbnail';
-import { latestRowStyles } from './latestRowStyles';
 
 export type LatestPostItemProps = { item: LatestPostRow; onPress: () => void };
 
@@ -18,13 +17,7 @@ export function LatestPostItem({ item, onPress }: LatestPostItemProps) {
   const colors = useThemeColor();
   const picture = item.data.post?.images?.[0]?.src;
   return (
-    <Pressable
-      testID={`latest-row-${item.type}`}
-      accessibilityRole="button"
-      android_ripple={NATIVE_RIPPLE}
-      onPress={onPress}
-      style={latestRowStyles.row}
-    >
+    <LatestRow type={item.type} onPress={onPress}>
       <Avatar size={48} uri={concatCDNUrl(item.image) || undefined} />
       <View style={styles.body}>
         <Typography fontGroup="text-sm-leading-5" numberOfLines={2} ellipsizeMode="tail">
@@ -39,7 +32,7 @@ export function LatestPostItem({ item, onPress }: LatestPostItemProps) {
         </View>
       </View>
       {Boolean(picture) && <LatestThumbnail src={picture!} />}
-    </Pressable>
+    </LatestRow>
   );
 }
 

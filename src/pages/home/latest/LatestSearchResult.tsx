@@ -1,24 +1,17 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { NATIVE_RIPPLE } from '@/components/buttons/nativeRipple';
 import { Typography } from '@/components/typography/Typography';
 
 import type { LatestArtItem } from './latestSections';
+import { LatestRow } from './LatestRow';
 import { LatestThumbnail } from './LatestThumbnail';
-import { latestRowStyles } from './latestRowStyles';
 
 export type LatestSearchResultProps = { item: LatestArtItem; onPress: () => void };
 
 /** A community or artwork search: its label and, when it has one, its picture. */
 export function LatestSearchResult({ item, onPress }: LatestSearchResultProps) {
   return (
-    <Pressable
-      testID={`latest-row-${item.type}`}
-      accessibilityRole="button"
-      android_ripple={NATIVE_RIPPLE}
-      onPress={onPress}
-      style={latestRowStyles.row}
-    >
+    <LatestRow type={item.type} onPress={onPress}>
       <Typography
         fontGroup="text-sm-leading-5"
         numberOfLines={1}
@@ -28,7 +21,7 @@ export function LatestSearchResult({ item, onPress }: LatestSearchResultProps) {
         {item.content}
       </Typography>
       {Boolean(item.image) && <LatestThumbnail src={item.image!} />}
-    </Pressable>
+    </LatestRow>
   );
 }
 

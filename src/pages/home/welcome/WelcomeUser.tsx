@@ -20,8 +20,8 @@ import {
   useSelectHomeSettingsChecked,
 } from '@/store';
 
-import { CustomizeFeed, type CustomizeFeedHandle } from '../feedSettings/CustomizeFeed';
-import { SettingsIcon } from '../homeIcons';
+import { CustomizeFeed, type CustomizeFeedHandle } from '@/pages/home/feedSettings/CustomizeFeed';
+import { SettingsIcon } from '@/pages/home/homeIcons';
 
 const CLOSE_HIT_SLOP = 16;
 

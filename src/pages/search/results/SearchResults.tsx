@@ -10,8 +10,8 @@ import { SearchTabs } from '@/navigation/SearchTabs';
 import { useNavigation } from '@/navigation/useNavigation';
 import { Tabs } from '@/platform/collapsibleTabs';
 import type { SearchSortBy } from '@/services/SearchService';
+import { readText } from '@/utils/parsers/serverValues';
 
-import { routeText } from '@/pages/search/routeText';
 import { formatSearchQuery } from './formatSearchQuery';
 import { resultsStartTab } from './resultsStartTab';
 import { SearchResultArtwork } from './SearchResultArtwork';
@@ -25,7 +25,7 @@ export function SearchResults() {
   const colors = useThemeColor();
   const { params } = useRoute<RouteProp<TabStackParams, 'SearchResults'>>();
   const { navigation } = useNavigation();
-  const query = formatSearchQuery(routeText(params?.query));
+  const query = formatSearchQuery(readText(params?.query));
   const [sortBy, setSortBy] = useState<SearchSortBy>(SEARCH_SORT_OPTIONS[0].value);
 
   // Back to the search screen beneath, when there is one, with this text in its bar.
