@@ -27,7 +27,7 @@ import { useProfileActions } from './useProfileActions';
 export type ProfileOptionsHandle = { open: () => void };
 
 /** The profile link that "Copy Link" puts on the clipboard. */
-export const profileLink = (username: string) => `${WEBSITE_URL}/${routeValue(username)}`;
+const profileLink = (username: string) => `${WEBSITE_URL}/${routeValue(username)}`;
 
 const CONFIRMED = {
   hidePosts: ['Hide User Posts', "Are you sure you want to hide this user's posts"],
