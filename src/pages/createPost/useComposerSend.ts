@@ -15,10 +15,9 @@ import { getFormattedTags } from './draftTags';
 import type { DraftImage } from './images/draftImage';
 import { useEditPost } from './useEditPost';
 
-export const TOO_MANY_PHOTOS = 'You can only upload a maximum of 10 photos';
-export const THUMBNAIL_NOT_SELECTED = 'Thumbnail not selected';
-
 const MAX_PHOTOS = 10;
+const TOO_MANY_PHOTOS = `You can only upload a maximum of ${MAX_PHOTOS} photos`;
+const THUMBNAIL_NOT_SELECTED = 'Thumbnail not selected';
 const LEAVE_AFTER_SUCCESS_MS = 1000;
 const AI_DIALOG_AFTER_MS = 1500;
 const AI_CONFIRM_AFTER_MS = 500;

@@ -3,7 +3,7 @@ import { infiniteQueryOptions, type InfiniteData } from '@tanstack/react-query';
 import { UserService } from '@/services/UserService';
 import type { User } from '@/utils/records';
 
-export const FOLLOW_PAGE_SIZE = 20;
+const FOLLOW_PAGE_SIZE = 20;
 
 type FollowPageRequest = typeof UserService.getFollowing;
 

@@ -11,8 +11,8 @@ import { prepareDraftImage, withDisplayCopy, type DraftImage } from './draftImag
 
 export const PICK_FAILED =
   'Failed to select images. Try selecting one image at a time, and contact support if error persists';
-export const CROP_FAILED = 'Failed to crop';
-export const SELECT_PHOTO_FAILED = 'Failed to select photo';
+const CROP_FAILED = 'Failed to crop';
+const SELECT_PHOTO_FAILED = 'Failed to select photo';
 
 const COVER_SIDE = 1080;
 const PROCESSING_TEXTS = { data: { title: 'Please wait', description: 'Processing photos' } };

@@ -1,7 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 
 import { showSnackBar } from '@/components/alerts/showSnackBar';
+import { useLatestRef } from '@/components/inputs/useLatestRef';
 import { ControllableLoadingModal } from '@/components/modals/ControllableLoadingModal';
 import { MODAL_CLOSE_ANIMATION_TIME, WEBSITE_URL } from '@/constants';
 import { useLoadingModal } from '@/hooks/useLoadingModal';
@@ -27,7 +28,7 @@ import { useProfileActions } from './useProfileActions';
 export type ProfileOptionsHandle = { open: () => void };
 
 /** The profile link that "Copy Link" puts on the clipboard. */
-export const profileLink = (username: string) => `${WEBSITE_URL}/${routeValue(username)}`;
+const profileLink = (username: string) => `${WEBSITE_URL}/${routeValue(username)}`;
 
 const CONFIRMED = {
   hidePosts: ['Hide User Posts', "Are you sure you want to hide this user's posts"],
@@ -54,10 +55,7 @@ export function ProfileOptions({ ref, user }: { ref?: Ref<ProfileOptionsHandle>;
   const timers = useNamedTimeouts<'action'>();
   const actions = useProfileActions(user);
   const loadingModal = useLoadingModal(actions.isLoading);
-  const latestUser = useRef(user);
-  useEffect(() => {
-    latestUser.current = user;
-  }, [user]);
+  const latestUser = useLatestRef(user);
 
   const openSheet = () => sheet.current?.open({ user: latestUser.current });
   useImperativeHandle(ref, () => ({ open: openSheet }));

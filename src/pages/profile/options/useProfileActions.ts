@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
-
 import { showSnackBar } from '@/components/alerts/showSnackBar';
+import { useLatestRef } from '@/components/inputs/useLatestRef';
 import { useFailureSnackbar } from '@/hooks/useFailureSnackbar';
 import { useOnSuccess } from '@/hooks/useOnSuccess';
 import {
@@ -25,10 +24,7 @@ import type { User } from '@/utils/records';
  * toasts of mute, unmute and report, and the stored mute flag.
  */
 export function useProfileActions(user: User) {
-  const latestUser = useRef(user);
-  useEffect(() => {
-    latestUser.current = user;
-  }, [user]);
+  const latestUser = useLatestRef(user);
 
   const mute = useMuteUser();
   const unmute = useUnmuteUser();
