@@ -189,6 +189,24 @@ describe('loading', () => {
     expect(UserService.fetchUserBySlug).toHaveBeenLastCalledWith('bo');
   });
 
+  test('a draft stays behind when a new cid opens a stored conversation', async () => {
+    const bo = makeUser('u-bo', { slug: 'bo', name: 'Bo' });
+    const second = makeConversation('c2', VIEWER, bo, { messages: [makeMessage('n1', bo, at(1))] });
+    // As the messages list leaves it: the conversation and both its members stored.
+    userActions.addUsers([VIEWER, bo]);
+    messagesActions.addConversations([second]);
+    await showScreen();
+    typeMessage('for Ann only');
+    expect(sendButton()).toBeEnabled();
+    answerWith(second);
+    mockRoute.params = { cid: 'c2' };
+    screen.rerender(screenTree());
+    await act(async () => {});
+    screen.getByText('message n1');
+    expect(screen.getByLabelText('Write a message').props.value ?? '').toBe('');
+    expect(sendButton()).toBeDisabled();
+  });
+
   test('a new cid that comes while a load runs is loaded once that load has ended', async () => {
     let answerFirst: (conversation: ConversationRecord) => void = () => undefined;
     const bo = makeUser('u-bo', { slug: 'bo', name: 'Bo' });

@@ -11,7 +11,7 @@ import { useThemeColor } from '@/hooks/useThemeColor';
 import { useFetchUser } from '@/hooks/users/useFetchUser';
 import type { TabStackParams } from '@/navigation/RouteParams';
 import { useCurrentUserId, useCurrentUserMessageSettings, useSelectConversation } from '@/store';
-import { sameId } from '@/utils/ids';
+import { idKey, sameId } from '@/utils/ids';
 import type { ConversationMessage } from '@/utils/records';
 
 import {
@@ -86,7 +86,12 @@ export function Conversation() {
     footer = notice ? (
       <SendBlockedNotice text={notice} />
     ) : (
-      <MessageInputField conversationId={conversation.id} receiverId={receiverId} />
+      // Keyed by conversation: a draft must never be sent to whoever the next `cid` opens.
+      <MessageInputField
+        key={idKey(conversation.id)}
+        conversationId={conversation.id}
+        receiverId={receiverId}
+      />
     );
   }
 
