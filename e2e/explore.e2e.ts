@@ -4,6 +4,7 @@ import { cannedExplorePage } from '@dev-server/seed/explorePages';
 
 import { openApp } from './support/browser';
 import { eventually } from './support/eventually';
+import { listEndWheel } from './support/listEndWheel';
 import { STAND_IN_ORIGIN } from './support/ports';
 import { setUpSignedInBrowser } from './support/session';
 import { callApi, standIn } from './support/standIn';
@@ -69,14 +70,12 @@ const GRID_POINT = { x: 210, y: 500 };
 
 /** Scrolls the shown grid down until its route has been asked for `skip`. */
 async function scrollGridUntilSkip(route: string, skip: string) {
-  let turns = 0;
+  const turn = listEndWheel(page);
   await eventually(
     async () => {
       await tiles().last().scrollIntoViewIfNeeded();
       await page.mouse.move(GRID_POINT.x, GRID_POINT.y);
-      // A list reports its end once per stay there: every third turn leaves it, as a thumb would.
-      turns += 1;
-      await page.mouse.wheel(0, turns % 3 === 0 ? -600 : 3000);
+      await turn();
       return gridQueries(route);
     },
     (queries) => queries.some((query) => query.skip === skip),

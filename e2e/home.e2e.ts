@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openApp } from './support/browser';
 import { setUpBrowser } from './support/session';
 import { eventually } from './support/eventually';
+import { listEndWheel } from './support/listEndWheel';
 import { APP_ORIGIN, STAND_IN_ORIGIN } from './support/ports';
 import { callApi, signInToken, standIn } from './support/standIn';
 
@@ -104,10 +105,11 @@ describe('feeds', () => {
     const rows = page.locator('[data-testid^="feed-row-"]').filter({ visible: true });
     // The pointer goes back over the list each time: the wheel scrolls what lies under it, and
     // on a busy machine the page may still be moving while it is laid out.
+    const turn = listEndWheel(page);
     await eventually(
       async () => {
         await rows.last().hover();
-        await page.mouse.wheel(0, 4000);
+        await turn();
         return skipsOf('feed/forYou');
       },
       (skips) => skips.includes('10'),

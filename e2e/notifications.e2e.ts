@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
 import { eventually } from './support/eventually';
+import { recordPageErrors } from './support/pageErrors';
 import { setUpSignedInBrowser } from './support/session';
 import { callApi, standIn } from './support/standIn';
 
@@ -9,11 +10,16 @@ type ServerNotification = { id: string; status: string; createdAt: string };
 
 const session = setUpSignedInBrowser();
 let page: Page;
+let problems: string[];
 
-afterEach(() => page.close());
+afterEach(async () => {
+  await page.close();
+  expect(problems).toEqual([]);
+});
 
 async function openPath(path: string, prepare?: (context: BrowserContext) => Promise<void>) {
   page = await openApp(session.browser, { path, token: session.token, prepare });
+  problems = recordPageErrors(page);
 }
 
 // Marked, so that the test's own look at the list is not counted as the app's.

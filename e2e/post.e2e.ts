@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openApp } from './support/browser';
 import { setUpSignedInBrowser } from './support/session';
 import { eventually } from './support/eventually';
+import { listEndWheel } from './support/listEndWheel';
 import { callApi, signInToken, standIn } from './support/standIn';
 import { ADMIN_EMAIL } from '@dev-server/seed';
 
@@ -95,9 +96,10 @@ async function openPostPage(postId: string) {
 /** Scrolls the thread until `accept` takes the comment skips asked for. */
 async function scrollThread(postId: string, accept: (skips: string[]) => boolean) {
   await page.getByText('likes', { exact: true }).first().hover();
+  const turn = listEndWheel(page);
   return eventually(
     async () => {
-      await page.mouse.wheel(0, 3000);
+      await turn();
       return commentSkips(postId);
     },
     accept,

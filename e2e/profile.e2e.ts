@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
 import { eventually } from './support/eventually';
+import { listEndWheel } from './support/listEndWheel';
 import { recordPageErrors } from './support/pageErrors';
 import { APP_ORIGIN } from './support/ports';
 import { setUpBrowser } from './support/session';
@@ -74,10 +75,11 @@ describe('tabs', () => {
     await page.getByTestId('portfolio-cell-201').waitFor();
     const src = await page.getByTestId('portfolio-cell-201').locator('img').getAttribute('src');
     expect(src).toMatch(/\/cdn-cgi\/image\/width=\d+\//);
+    const turn = listEndWheel(page);
     await eventually(
       async () => {
         await page.mouse.move(200, 700);
-        await page.mouse.wheel(0, 3000);
+        await turn();
         return skips('profiles/portfolio');
       },
       (sent) => sent.length === 3,

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
 import { eventually } from './support/eventually';
+import { listEndWheel } from './support/listEndWheel';
 import { APP_ORIGIN } from './support/ports';
 import { setUpBrowser } from './support/session';
 import { callApi, signInToken, standIn } from './support/standIn';
@@ -215,8 +216,9 @@ describe('search results', () => {
     await page.getByTestId('artwork-2000').first().waitFor();
     // Scrolled over the grid to its end, again while waiting.
     await page.mouse.move(200, 600);
+    const turn = listEndWheel(page);
     const scrolledSkips = async () => {
-      await page.mouse.wheel(0, 5000);
+      await turn();
       return (await searchRequests('portfolio-posts')).map((request) => request.query.skip);
     };
     await eventually(scrolledSkips, (sent) => sent.length >= skips.length);

@@ -296,6 +296,7 @@ describe('Blocked/muted', () => {
       .blockedUsers;
     await page.route('**/api/users/demo/blocks', (route) => route.abort(), { times: 1 });
     await openList('Blocked Users');
+    await text('Oops!').waitFor();
     await button('Retry').click();
     await button(`Unblock @${blocked.slug}`).waitFor();
   });

@@ -95,7 +95,9 @@ async function confirmUndo(twin: Twin, slug: string) {
   try {
     fireEvent.press(undoButton(twin, slug));
     fireEvent.press(screen.getByText('Confirm'));
-    act(() => jest.advanceTimersByTime(MODAL_CLOSE_ANIMATION_TIME));
+    await act(async () => {
+      jest.advanceTimersByTime(MODAL_CLOSE_ANIMATION_TIME);
+    });
   } finally {
     jest.useRealTimers();
   }
@@ -125,7 +127,9 @@ describe.each(TWINS)('the $name users screen', (twin) => {
       fireEvent.press(screen.getByText('Confirm'));
       expect(screen.queryByText(twin.dialogTitle)).toBeNull();
       expect(undo).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(MODAL_CLOSE_ANIMATION_TIME));
+      await act(async () => {
+        jest.advanceTimersByTime(MODAL_CLOSE_ANIMATION_TIME);
+      });
     } finally {
       jest.useRealTimers();
     }
@@ -145,7 +149,9 @@ describe.each(TWINS)('the $name users screen', (twin) => {
       fireEvent.press(screen.getByText('Confirm'));
       fireEvent.press(undoButton(twin, other));
       fireEvent.press(screen.getByText('Cancel'));
-      act(() => jest.advanceTimersByTime(MODAL_CLOSE_ANIMATION_TIME));
+      await act(async () => {
+        jest.advanceTimersByTime(MODAL_CLOSE_ANIMATION_TIME);
+      });
     } finally {
       jest.useRealTimers();
     }
@@ -161,11 +167,15 @@ describe.each(TWINS)('the $name users screen', (twin) => {
     try {
       fireEvent.press(undoButton(twin, 'kai'));
       fireEvent.press(screen.getByText('Confirm'));
-      act(() => jest.advanceTimersByTime(MODAL_CLOSE_ANIMATION_TIME / 2));
+      await act(async () => {
+        jest.advanceTimersByTime(MODAL_CLOSE_ANIMATION_TIME / 2);
+      });
       fireEvent.press(undoButton(twin, other));
       fireEvent.press(screen.getByText('Confirm'));
       // The first undo's request is still on its way when the second one's time comes.
-      act(() => jest.advanceTimersByTime(MODAL_CLOSE_ANIMATION_TIME));
+      await act(async () => {
+        jest.advanceTimersByTime(MODAL_CLOSE_ANIMATION_TIME);
+      });
     } finally {
       jest.useRealTimers();
     }
