@@ -394,6 +394,23 @@ describe('options', () => {
     expect(store.getState().users.find((user) => user.id === 'u-ann')?.isMuted).toBeFalsy();
   });
 
+  test('an unmute says so, offers Mute again and clears the stored flag', async () => {
+    const mutedAnn = { ...ANN, isMuted: true };
+    answerWith(
+      makeConversation('c1', mutedAnn, VIEWER, { ...conversationOf(2), sender: mutedAnn }),
+    );
+    jest.spyOn(UserService, 'fetchUserBySlug').mockResolvedValue(mutedAnn);
+    const unmute = jest.spyOn(UserService, 'unMuteUser').mockResolvedValue(true);
+    await showScreen();
+    fireEvent.press(screen.getByLabelText('More options'));
+    await act(async () => fireEvent.press(screen.getByText('Unmute User')));
+    expect(unmute).toHaveBeenCalledWith('ann');
+    expect(showSnackBar).toHaveBeenCalledWith({ type: 'success', text: '@ann has been unmuted' });
+    fireEvent.press(screen.getByLabelText('More options'));
+    screen.getByText('Mute User');
+    expect(store.getState().users.find((user) => user.id === 'u-ann')?.isMuted).toBe(false);
+  });
+
   test('a report says so', async () => {
     const report = jest.spyOn(UserService, 'reportUser').mockResolvedValue(true);
     await showScreen();

@@ -6,8 +6,9 @@ import { useMuteUser, useReportUser, useUnmuteUser } from '@/hooks/users/relatio
 import type { User } from '@/utils/records';
 
 /**
- * Mute, unmute and report of the other party with their toasts. A mute or unmute changes only
- * the screen's copy of the user, through `setMuted`.
+ * Mute, unmute and report of the other party with their toasts. A mute changes only the screen's
+ * copy of the user, through `setMuted`; an unmute also clears the stored flag, as it does
+ * everywhere.
  */
 export function useConversationActions(
   other: User | undefined,

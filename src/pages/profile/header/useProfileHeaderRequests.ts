@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
+import { useLatestRef } from '@/components/inputs/useLatestRef';
 import { useFailureSnackbar } from '@/hooks/useFailureSnackbar';
 import { useCreateConversation } from '@/hooks/users/useCreateConversation';
 import { useFollowUser, useUnfollowUser } from '@/hooks/users/relationHooks';
@@ -17,17 +18,14 @@ export function useProfileHeaderRequests(user: User) {
   const follow = useFollowUser();
   const unfollow = useUnfollowUser();
   const conversation = useCreateConversation();
-  const latestUser = useRef(user);
-  useEffect(() => {
-    latestUser.current = user;
-  }, [user]);
+  const latestUser = useLatestRef(user);
 
   useEffect(() => {
     if (follow.isComplete) userActions.addUsers([{ ...latestUser.current, isFollowing: true }]);
-  }, [follow.isComplete]);
+  }, [follow.isComplete, latestUser]);
   useEffect(() => {
     if (unfollow.isComplete) userActions.addUsers([{ ...latestUser.current, isFollowing: false }]);
-  }, [unfollow.isComplete]);
+  }, [unfollow.isComplete, latestUser]);
 
   // A new record after every success, so a second tap opens the same conversation again.
   useEffect(() => {
