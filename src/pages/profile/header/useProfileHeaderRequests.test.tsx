@@ -37,19 +37,23 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('following from the profile header', () => {
   test.each([
-    ['succeeds', () => Promise.resolve(true as const), true],
-    ['fails', () => Promise.reject(refusal('Following is down')), false],
-  ])('ticks the welcome checklist whether the follow %s', async (_case, answer, following) => {
-    jest.spyOn(UserService, 'followUser').mockImplementation(answer);
-    const { result } = renderHook(() => useProfileHeaderRequests(RIN), { wrapper });
+    ['succeeds', () => Promise.resolve(true as const), true, []],
+    ['fails', () => Promise.reject(refusal('Following is down')), false, ['Following is down']],
+  ])(
+    'ticks the welcome checklist whether the follow %s',
+    async (_case, answer, following, errors) => {
+      jest.spyOn(UserService, 'followUser').mockImplementation(answer);
+      const { result } = renderHook(() => useProfileHeaderRequests(RIN), { wrapper });
 
-    await act(async () => result.current.follow());
+      await act(async () => result.current.follow());
 
-    expect(UserService.followUser).toHaveBeenCalledWith('rin');
-    expect(store.getState().isNewUser.followUserChecked).toBe(true);
-    expect(storedRin()?.isFollowing).toBe(following);
-    if (!following) {
-      expect(showSnackBar).toHaveBeenCalledWith({ type: 'error', text: 'Following is down' });
-    }
-  });
+      expect(UserService.followUser).toHaveBeenCalledWith('rin');
+      expect(store.getState().isNewUser.followUserChecked).toBe(true);
+      expect(storedRin()?.isFollowing).toBe(following);
+      const errorToasts = (showSnackBar as jest.Mock).mock.calls
+        .filter(([toast]) => toast.type === 'error')
+        .map(([toast]) => toast.text);
+      expect(errorToasts).toEqual(errors);
+    },
+  );
 });
