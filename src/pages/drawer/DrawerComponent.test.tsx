@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { inAppBrowser } from '@/platform/inAppBrowser';
@@ -22,6 +21,12 @@ const mockMoves = {
   navigateToProfile: jest.fn(),
 };
 jest.mock('@/navigation/useNavigation', () => ({ useNavigation: () => mockMoves }));
+const mockDonations = { offered: false };
+jest.mock('@/platform/donations', () => ({
+  get OFFERS_DONATIONS() {
+    return mockDonations.offered;
+  },
+}));
 
 const ENTRIES_BEFORE_LOG_OUT = [
   'Settings',
@@ -34,8 +39,8 @@ const ENTRIES_BEFORE_LOG_OUT = [
   'Log Out',
 ];
 
-function renderDrawer(os: typeof Platform.OS = 'ios') {
-  jest.replaceProperty(Platform, 'OS', os);
+function renderDrawer(offersDonations = false) {
+  mockDonations.offered = offersDonations;
   const onClose = jest.fn();
   render(
     <Provider store={store}>
@@ -56,11 +61,11 @@ beforeEach(() => {
   store.dispatch(DeleteAccessTokenAction());
 });
 
-test.each<[typeof Platform.OS, string[]]>([
-  ['ios', ENTRIES_BEFORE_LOG_OUT],
-  ['android', [...ENTRIES_BEFORE_LOG_OUT, 'Buy Us a Coffee']],
-])('the entries on %s', (os, entries) => {
-  renderDrawer(os);
+test.each<[string, boolean, string[]]>([
+  ['iOS', false, ENTRIES_BEFORE_LOG_OUT],
+  ['Android and the web', true, [...ENTRIES_BEFORE_LOG_OUT, 'Buy Us a Coffee']],
+])('the entries on %s', (_where, offersDonations, entries) => {
+  renderDrawer(offersDonations);
   expect(labelsOfRows()).toEqual(entries);
 });
 

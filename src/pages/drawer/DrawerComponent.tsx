@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showSnackBar } from '@/components/alerts/showSnackBar';
 import { IconButton } from '@/components/buttons/IconButton';
@@ -25,6 +25,7 @@ import { Avatar } from '@/components/user/Avatar';
 import { APP_VERSION, DEFAULT_PROFILE_URL } from '@/constants';
 import { useThemeColor } from '@/hooks/useThemeColor';
 import { useNavigation } from '@/navigation/useNavigation';
+import { OFFERS_DONATIONS } from '@/platform/donations';
 import { useSelectCurrentUser } from '@/store';
 import { getRelativePixelValue } from '@/theme';
 
@@ -43,11 +44,10 @@ const SOCIAL_LINKS = [
   { label: 'Chat community', Icon: ChatCommunityIcon, open: openOutside(openDiscordPage) },
 ];
 
-// The app store rules leave donations out of the iOS app.
 const visibleEntries = (): readonly DrawerItem[] =>
-  Platform.OS === 'ios'
-    ? drawerData.filter((item) => isDivider(item) || item.id !== DONATION_ENTRY_ID)
-    : drawerData;
+  OFFERS_DONATIONS
+    ? drawerData
+    : drawerData.filter((item) => isDivider(item) || item.id !== DONATION_ENTRY_ID);
 
 /** The drawer's content: the user's own profile, the pages without a tab, and log-out. */
 export function DrawerComponent({ onClose }: { onClose: () => void }) {

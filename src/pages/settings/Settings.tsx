@@ -1,17 +1,18 @@
 import { Fragment, useMemo } from 'react';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Divider } from '@/components/layout/Divider';
 import { ScreenLayout } from '@/components/layout/ScreenLayout';
 import { openCofeePage } from '@/components/links/outsidePages';
 import { useNavigation } from '@/navigation/useNavigation';
+import { OFFERS_DONATIONS } from '@/platform/donations';
 import { dimensions, getRelativePixelValue } from '@/theme';
 
 import { SettingsMenuRow } from './SettingsMenuRow';
 import { settingsRows, type SettingsRowId } from './settingsRows';
 
 const TOOLBAR_PROPS = { title: 'Settings' };
-const ROWS = settingsRows(Platform.OS);
+const ROWS = settingsRows(OFFERS_DONATIONS);
 
 /** The drawer's settings menu: profile, push switches, build facts and the donation page. */
 export function Settings() {

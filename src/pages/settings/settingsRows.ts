@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import type { PlatformOSType } from 'react-native';
 
 import type { IconProps } from '@/components/icons';
 import { CoffeeIcon } from '@/components/shell/shellIcons';
@@ -48,11 +47,11 @@ const ROWS: readonly Omit<SettingsRow, 'divided'>[] = [
 const DIVIDED_ROW_COUNT = 3;
 
 /**
- * The settings menu's rows on a platform. The app store rules leave donations out of the iOS app;
- * the divider under the third row stays, so the iOS list ends with one.
+ * The settings menu's rows. Without the donation row the divider under the third row stays, so
+ * the list ends with one.
  */
-export function settingsRows(os: PlatformOSType): SettingsRow[] {
-  return ROWS.filter((row) => os !== 'ios' || row.id !== 'donation').map((row, index) => ({
+export function settingsRows(offersDonations: boolean): SettingsRow[] {
+  return ROWS.filter((row) => offersDonations || row.id !== 'donation').map((row, index) => ({
     ...row,
     divided: index < DIVIDED_ROW_COUNT,
   }));
