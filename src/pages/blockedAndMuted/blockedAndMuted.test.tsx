@@ -85,6 +85,11 @@ async function renderScreen(Screen: ComponentType) {
 
 const listGets = async (twin: Twin, slug = 'demo') =>
   (await recorder.calls()).filter((call) => call === `GET users/${slug}/${twin.kind}`);
+// Async, so that the undo queued behind the timer has started inside it.
+const passTime = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 const reachListEnd = () => act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
 const undoButton = (twin: Twin, slug: string) =>
   screen.getByRole('button', { name: `${twin.action} @${slug}` });
@@ -95,9 +100,7 @@ async function confirmUndo(twin: Twin, slug: string) {
   try {
     fireEvent.press(undoButton(twin, slug));
     fireEvent.press(screen.getByText('Confirm'));
-    await act(async () => {
-      jest.advanceTimersByTime(MODAL_CLOSE_ANIMATION_TIME);
-    });
+    await passTime(MODAL_CLOSE_ANIMATION_TIME);
   } finally {
     jest.useRealTimers();
   }
@@ -127,9 +130,7 @@ describe.each(TWINS)('the $name users screen', (twin) => {
       fireEvent.press(screen.getByText('Confirm'));
       expect(screen.queryByText(twin.dialogTitle)).toBeNull();
       expect(undo).not.toHaveBeenCalled();
-      await act(async () => {
-        jest.advanceTimersByTime(MODAL_CLOSE_ANIMATION_TIME);
-      });
+      await passTime(MODAL_CLOSE_ANIMATION_TIME);
     } finally {
       jest.useRealTimers();
     }
@@ -149,9 +150,7 @@ describe.each(TWINS)('the $name users screen', (twin) => {
       fireEvent.press(screen.getByText('Confirm'));
       fireEvent.press(undoButton(twin, other));
       fireEvent.press(screen.getByText('Cancel'));
-      await act(async () => {
-        jest.advanceTimersByTime(MODAL_CLOSE_ANIMATION_TIME);
-      });
+      await passTime(MODAL_CLOSE_ANIMATION_TIME);
     } finally {
       jest.useRealTimers();
     }
@@ -167,15 +166,11 @@ describe.each(TWINS)('the $name users screen', (twin) => {
     try {
       fireEvent.press(undoButton(twin, 'kai'));
       fireEvent.press(screen.getByText('Confirm'));
-      await act(async () => {
-        jest.advanceTimersByTime(MODAL_CLOSE_ANIMATION_TIME / 2);
-      });
+      await passTime(MODAL_CLOSE_ANIMATION_TIME / 2);
       fireEvent.press(undoButton(twin, other));
       fireEvent.press(screen.getByText('Confirm'));
       // The first undo's request is still on its way when the second one's time comes.
-      await act(async () => {
-        jest.advanceTimersByTime(MODAL_CLOSE_ANIMATION_TIME);
-      });
+      await passTime(MODAL_CLOSE_ANIMATION_TIME);
     } finally {
       jest.useRealTimers();
     }
