@@ -128,6 +128,22 @@ describe('saving', () => {
     expect(showSnackBar).toHaveBeenCalledTimes(2);
   });
 
+  test('a save the server accepts without sending a record back still says so', async () => {
+    await openScreen();
+    await standIn.injectFault({
+      method: 'PUT',
+      path: `^/api/${ROUTE}$`,
+      status: 200,
+      body: { message: 'ok' },
+      times: 1,
+    });
+    await save();
+    expect(showSnackBar).toHaveBeenCalledWith({
+      type: 'success',
+      text: 'Settings updated Successfully',
+    });
+  });
+
   test('a refused save shows its message each time, keeps the changes and resends them', async () => {
     await openScreen();
     await standIn.injectFault({
