@@ -54,8 +54,6 @@ export function UndoableUserList({
 }: UndoableUserListProps) {
   const slug = useCurrentUserSlug();
   const [shown, setShown] = useStateFollowingProp(list.data);
-  // Kept out of the drawn state: choosing a row redraws nothing.
-  const selected = useRef<User | null>(null);
   const dialog = useRef<ConfirmationDialogModalHandle>(null);
   // One per row, so a second confirmation within the wait does not replace the first.
   const timers = useNamedTimeouts<string>();
@@ -73,30 +71,22 @@ export function UndoableUserList({
   }, [slug, fetch]);
 
   const removeRow = useCallback(
-    (user: User) => {
-      if (sameId(selected.current?.id, user.id)) selected.current = null;
-      setShown((users) => users.filter((each) => !sameId(each.id, user.id)));
-    },
+    (user: User) => setShown((users) => users.filter((each) => !sameId(each.id, user.id))),
     [setShown],
   );
 
   const { run } = undo;
+  // Each dialog holds the row it was opened for, so the row that leaves is always that one.
   const confirmUndo = useCallback(
     (user: User) => {
-      selected.current = user;
       dialog.current?.show({
         data: { title: dialogTitle, description: `You'll start seeing posts from @${user.slug}` },
-        onCancel: () => {
-          selected.current = null;
-          dialog.current?.close();
-        },
+        onCancel: () => dialog.current?.close(),
         onConfirm: () => {
           dialog.current?.close();
-          const chosen = selected.current;
-          if (!chosen) return;
-          timers.start(`undo-${chosen.id}`, MODAL_CLOSE_ANIMATION_TIME, () => {
+          timers.start(`undo-${user.id}`, MODAL_CLOSE_ANIMATION_TIME, () => {
             undoQueue.current = undoQueue.current.then(async () => {
-              if (await run(chosen.slug)) removeRow(chosen);
+              if (await run(user.slug)) removeRow(user);
             });
           });
         },
