@@ -86,6 +86,22 @@ describe('searching people while typing', () => {
     expect(screen.queryByText('Rafael Moss')).toBeNull();
   });
 
+  test('a word typed while the last search runs is searched once it ends, and only its people show', async () => {
+    const answers: ((users: (typeof RAFAEL)[]) => void)[] = [];
+    searchUsers.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const KAI = makeUser('u8', { name: 'Kai Rowe', slug: 'kai' });
+    await renderSearchScreen(<Search />);
+    await typeInBar(['ra', SEARCH_DEBOUNCE_MS], ['kai', SEARCH_DEBOUNCE_MS]);
+    expect(searchUsers.mock.calls.map(([word]) => word)).toEqual(['ra']);
+
+    await act(async () => answers[0]([RAFAEL]));
+    expect(searchUsers.mock.calls.map(([word]) => word)).toEqual(['ra', 'kai']);
+    expect(screen.queryByText('Rafael Moss')).toBeNull();
+
+    await act(async () => answers[1]([KAI]));
+    expect(screen.getByText('Kai Rowe')).toBeTruthy();
+  });
+
   test('with no one found the footer offers the word, not the history', async () => {
     searchUsers.mockResolvedValue([]);
     await renderSearchScreen(<Search />);
