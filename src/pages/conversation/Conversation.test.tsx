@@ -223,6 +223,7 @@ describe('loading', () => {
     expect(fetched.mock.calls).toEqual([['c1'], ['c2']]);
     screen.getByText('message n1');
     expect(ConversationService.clearConversationCount).toHaveBeenCalledWith('c2');
+    expect(ConversationService.clearConversationCount).not.toHaveBeenCalledWith('c1');
   });
 });
 

@@ -31,7 +31,11 @@ export function useFetchConversation() {
       }
       setIsRefreshing(false);
       const latest = wanted.current;
-      if (latest !== cid) void load(latest);
+      // One the user has moved on from is not marked read: its messages were never shown.
+      if (latest !== cid) {
+        void load(latest);
+        return;
+      }
       if (!conversation) return;
       try {
         await ConversationService.clearConversationCount(cid);
