@@ -1,8 +1,7 @@
-import * as Clipboard from 'expo-clipboard';
 import { createRef, useEffect, useState, type ComponentType } from 'react';
 
-import { showSnackBar } from '@/components/alerts/showSnackBar';
 import { useLatestRef } from '@/components/inputs/useLatestRef';
+import { copyLink } from '@/components/links/copyLink';
 import {
   ConfirmationDialogModal,
   type ConfirmationDialogModalHandle,
@@ -22,7 +21,6 @@ import {
 import { postShareLink } from '@/components/post/actions/copyPostLink';
 import { MODAL_CLOSE_ANIMATION_TIME } from '@/constants';
 import { useNavigation } from '@/navigation/useNavigation';
-import { Logger } from '@/services/Logger';
 import type { PostRecord } from '@/utils/records';
 
 import { useDeletePost } from './useDeletePost';
@@ -92,10 +90,10 @@ function createPostOptions() {
 
   const onEditPost = withKeptPost((post, run) => run.navigateToCreatePost({ editPost: post }));
   const onCopyLink = withKeptPost((post) => {
-    Clipboard.setStringAsync(postShareLink(post.id)).then(
-      () => showSnackBar({ type: 'success', text: 'Link copied to clipboard successfully' }),
-      (failure: unknown) => Logger.error(failure),
-    );
+    copyLink(postShareLink(post.id), {
+      successText: 'Link copied to clipboard successfully',
+      reportExtra: { postId: post.id },
+    });
   });
   const onDeletePost = withKeptPost((post, run) =>
     confirmThen(DELETE_TEXTS, () => run.deletePost(post.id)),

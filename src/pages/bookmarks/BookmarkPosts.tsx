@@ -3,12 +3,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AlbumSearchField } from '@/components/bookmarks/AlbumSearchField';
-import { albumShareLink, copyShareLink } from '@/components/bookmarks/albumLinks';
+import { albumShareLink } from '@/components/bookmarks/albumLinks';
 import { BookmarkOptionsBottomSheet } from '@/components/bookmarks/BookmarkOptionsBottomSheet';
 import { BookmarkPostHeader } from '@/components/bookmarks/BookmarkPostHeader';
 import type { OptionsSheetHandle } from '@/components/bookmarks/OptionRowsSheet';
 import { FeedPaginatedList } from '@/components/feed/FeedPaginatedList';
 import { useLatestRef } from '@/components/inputs/useLatestRef';
+import { copyLink } from '@/components/links/copyLink';
 import { NavBar } from '@/components/navbars/NavBar';
 import { useFetchAlbumPosts } from '@/hooks/bookmarks/useFetchAlbumPosts';
 import { useThemeColor } from '@/hooks/useThemeColor';
@@ -50,7 +51,10 @@ export function BookmarkPosts() {
   const latest = useLatestRef({ album, navigateToCreateBookmark, confirmDeletion });
   const [optionActions] = useState(() => ({
     onRename: () => latest.current.navigateToCreateBookmark(latest.current.album),
-    onCopyLink: () => copyShareLink(albumShareLink(latest.current.album.id)),
+    onCopyLink: () => {
+      const albumId = latest.current.album.id;
+      copyLink(albumShareLink(albumId), { reportExtra: { albumId } });
+    },
     onDelete: () => latest.current.confirmDeletion(latest.current.album),
   }));
 

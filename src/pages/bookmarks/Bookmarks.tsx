@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AlbumSearchField } from '@/components/bookmarks/AlbumSearchField';
-import { ALBUMS_SHARE_LINK, copyShareLink } from '@/components/bookmarks/albumLinks';
+import { ALBUMS_SHARE_LINK } from '@/components/bookmarks/albumLinks';
 import { BookmarkItem } from '@/components/bookmarks/BookmarkItem';
 import { BookmarkMenuOptionBottomSheet } from '@/components/bookmarks/BookmarkMenuOptionBottomSheet';
 import type { OptionsSheetHandle } from '@/components/bookmarks/OptionRowsSheet';
@@ -11,6 +11,7 @@ import { NATIVE_RIPPLE } from '@/components/buttons/nativeRipple';
 import { MenuIcon } from '@/components/icons';
 import { useLatestRef } from '@/components/inputs/useLatestRef';
 import { ScreenLayout } from '@/components/layout/ScreenLayout';
+import { copyLink } from '@/components/links/copyLink';
 import { PaginatedFlatList } from '@/components/lists/PaginatedFlatList';
 import { RefreshControl } from '@/components/lists/RefreshControl';
 import { Typography } from '@/components/typography/Typography';
@@ -45,7 +46,7 @@ export function Bookmarks() {
   const createAlbum = useLatestRef(() => navigateToCreateBookmark());
   const [menuActions] = useState(() => ({
     onCreateAlbum: () => createAlbum.current(),
-    onCopyLink: () => copyShareLink(ALBUMS_SHARE_LINK),
+    onCopyLink: () => copyLink(ALBUMS_SHARE_LINK),
   }));
 
   return (

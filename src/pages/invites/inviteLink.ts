@@ -1,4 +1,4 @@
-import { copyShareLink } from '@/components/bookmarks/albumLinks';
+import { copyLink } from '@/components/links/copyLink';
 import { WEBSITE_URL } from '@/constants';
 import { isRouteValue, routeValue } from '@/services/routeText';
 
@@ -11,5 +11,5 @@ export const inviteLink = (token: string) => `${WEBSITE_URL}/invite/${routeValue
  */
 export async function copyInviteLink(token: string): Promise<void> {
   if (!isRouteValue(token)) return;
-  await copyShareLink(inviteLink(token), { isSecret: true });
+  await copyLink(inviteLink(token));
 }

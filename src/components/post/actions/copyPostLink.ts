@@ -1,8 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
-
-import { showSnackBar } from '@/components/alerts/showSnackBar';
+import { copyLink } from '@/components/links/copyLink';
 import { WEBSITE_URL } from '@/constants';
-import { Logger } from '@/services/Logger';
 import { routeValue } from '@/services/routeText';
 
 export function postShareLink(postId: string): string {
@@ -10,11 +7,10 @@ export function postShareLink(postId: string): string {
 }
 
 /** Puts the post's web address on the clipboard and says so. */
-export async function copyPostLink(postId: string): Promise<void> {
-  try {
-    await Clipboard.setStringAsync(postShareLink(postId));
-    showSnackBar({ type: 'success', text: 'Link copied!', skipDelay: true });
-  } catch (failure) {
-    Logger.error(failure, { extra: { postId } });
-  }
+export function copyPostLink(postId: string): Promise<void> {
+  return copyLink(postShareLink(postId), {
+    successText: 'Link copied!',
+    skipDelay: true,
+    reportExtra: { postId },
+  });
 }

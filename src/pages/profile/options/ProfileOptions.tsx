@@ -1,8 +1,8 @@
-import * as Clipboard from 'expo-clipboard';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 
 import { showSnackBar } from '@/components/alerts/showSnackBar';
 import { useLatestRef } from '@/components/inputs/useLatestRef';
+import { copyLink } from '@/components/links/copyLink';
 import { ControllableLoadingModal } from '@/components/modals/ControllableLoadingModal';
 import { MODAL_CLOSE_ANIMATION_TIME, WEBSITE_URL } from '@/constants';
 import { useLoadingModal } from '@/hooks/useLoadingModal';
@@ -12,7 +12,6 @@ import {
   ProfileDisplayBottomSheet,
   type ProfileDisplayBottomSheetHandle,
 } from '@/pages/profile/display/ProfileDisplayBottomSheet';
-import { Logger } from '@/services/Logger';
 import { routeValue } from '@/services/routeText';
 import type { User } from '@/utils/records';
 
@@ -87,7 +86,7 @@ export function ProfileOptions({ ref, user }: { ref?: Ref<ProfileOptionsHandle>;
     });
 
   const handlers: ProfileOptionHandlers = {
-    onCopyProfileLink: () => closingFirst(() => void copyLink(user.slug)),
+    onCopyProfileLink: () => closingFirst(() => void copyProfileLink(user.slug)),
     onReorderPortfolio: () => closingFirst(() => navigateToReorderPortfolio(user.id)),
     onProfilePageDisplay: () =>
       closingFirst(() =>
@@ -126,11 +125,9 @@ export function ProfileOptions({ ref, user }: { ref?: Ref<ProfileOptionsHandle>;
   );
 }
 
-async function copyLink(username: string) {
-  try {
-    await Clipboard.setStringAsync(profileLink(username));
-    showSnackBar({ type: 'success', text: 'Link copied to clipboard successfully' });
-  } catch (failure) {
-    Logger.error(failure, { extra: { username } });
-  }
+function copyProfileLink(username: string) {
+  return copyLink(profileLink(username), {
+    successText: 'Link copied to clipboard successfully',
+    reportExtra: { username },
+  });
 }
