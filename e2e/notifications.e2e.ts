@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
 import { eventually } from './support/eventually';
+import { listEndWheel } from './support/listEndWheel';
 import { recordPageErrors } from './support/pageErrors';
 import { setUpSignedInBrowser } from './support/session';
 import { callApi, standIn } from './support/standIn';
@@ -49,9 +50,16 @@ const button = (name: string) =>
 // Pages draw tabs of their own too: the bottom tab is the one labelled by name.
 const notificationsTab = () => page.locator('[role="tab"][aria-label="Notifications"]');
 
-async function scrollToEnd() {
-  await page.mouse.move(210, 500);
-  await page.mouse.wheel(0, 6000);
+/** Wheels over the list towards its end, leaving it now and then so the list reports it again. */
+function endWheel() {
+  let turn: (() => Promise<void>) | undefined;
+  return async () => {
+    if (!turn) {
+      await page.mouse.move(210, 500);
+      turn = listEndWheel(page);
+    }
+    await turn();
+  };
 }
 
 describe('opening', () => {
@@ -95,8 +103,14 @@ describe('opening', () => {
     const twentieth = (await firstPageFromServer())[19];
     await openPath('/notifications');
     await text('Noor Haddad followed you:').waitFor();
-    await scrollToEnd();
-    const pages = await eventually(notificationPages, (sent) => sent.length >= 2);
+    const turn = endWheel();
+    const pages = await eventually(
+      async () => {
+        await turn();
+        return notificationPages();
+      },
+      (sent) => sent.length >= 2,
+    );
     expect(pages[1].query).toEqual({
       take: '20',
       skip: '1',
@@ -196,9 +210,13 @@ describe('failures', () => {
       );
     });
     await text('Noor Haddad followed you:').waitFor();
-    await scrollToEnd();
-    await button('Retry').waitFor();
-    await scrollToEnd();
+    const turn = endWheel();
+    await eventually(async () => {
+      await turn();
+      return button('Retry').isVisible();
+    });
+    await turn();
+    await turn();
     await page.waitForTimeout(500);
     // The aborted request never reached the stand-in.
     expect(await notificationPages()).toHaveLength(1);

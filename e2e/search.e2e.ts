@@ -246,11 +246,16 @@ describe('search results', () => {
     await openResults('landscape');
     await page.getByTestId('artwork-2000').first().waitFor();
     await page.mouse.move(200, 600);
-    await page.mouse.wheel(0, 5000);
+    const turn = listEndWheel(page);
     await eventually(
-      () => searchRequests('portfolio-posts'),
+      async () => {
+        await turn();
+        return searchRequests('portfolio-posts');
+      },
       (sent) => sent.length >= 2,
     );
+    await turn();
+    await turn();
     await page.waitForTimeout(1500);
     expect((await searchRequests('portfolio-posts')).map((request) => request.query.skip)).toEqual([
       '0',
