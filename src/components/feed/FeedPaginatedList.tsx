@@ -156,8 +156,6 @@ export function FeedPaginatedList({
               refreshing={isRefreshing}
               onRefresh={async () => refresh()}
               enabled={!isLoading}
-              tintColor={colors.white}
-              colors={[colors.white]}
             />
           ) : undefined
         }

@@ -2,7 +2,6 @@ import { useCallback, type Ref } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { RefreshControl } from '@/components/lists/RefreshControl';
-import { useThemeColor } from '@/hooks/useThemeColor';
 import { sameId, type IdValue } from '@/utils/ids';
 import type { ConversationMessage, User } from '@/utils/records';
 
@@ -38,7 +37,6 @@ export function MessageList({
   isRefreshing,
   onRefresh,
 }: MessageListProps) {
-  const colors = useThemeColor();
   const renderItem: ListRenderItem<ConversationMessage> = useCallback(
     ({ item, index }) => (
       <MessageItem
@@ -63,13 +61,7 @@ export function MessageList({
       ListFooterComponent={other ? <ConversationHeader data={other} /> : null}
       contentContainerStyle={styles.content}
       refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          enabled={!isLoading}
-          tintColor={colors.white}
-          colors={[colors.white]}
-          onRefresh={onRefresh}
-        />
+        <RefreshControl refreshing={isRefreshing} enabled={!isLoading} onRefresh={onRefresh} />
       }
     />
   );

@@ -3,7 +3,6 @@ import type { ListRenderItem } from 'react-native';
 
 import { PaginatedFlatList } from '@/components/lists/PaginatedFlatList';
 import { RefreshControl } from '@/components/lists/RefreshControl';
-import { useThemeColor } from '@/hooks/useThemeColor';
 import type { BlogArticle } from '@/services/BlogService';
 
 import { NewsItem } from './NewsItem';
@@ -16,7 +15,6 @@ const renderItem: ListRenderItem<BlogArticle> = ({ item }) => <NewsItem {...item
 
 /** The explore screen's last tab: the blog's articles, loaded when the tab is first shown. */
 export function News() {
-  const colors = useThemeColor();
   const { isLoading, error, data, isRefreshing, refresh, fetchBlogPosts } = useFetchBlogPosts();
 
   useEffect(() => {
@@ -35,13 +33,7 @@ export function News() {
       error={error}
       onRetry={retry}
       refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          enabled={!isLoading}
-          onRefresh={refresh}
-          tintColor={colors.white}
-          colors={[colors.white]}
-        />
+        <RefreshControl refreshing={isRefreshing} enabled={!isLoading} onRefresh={refresh} />
       }
     />
   );

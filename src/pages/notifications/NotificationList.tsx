@@ -1,6 +1,5 @@
 import { PaginatedFlatList } from '@/components/lists/PaginatedFlatList';
 import { RefreshControl } from '@/components/lists/RefreshControl';
-import { useThemeColor } from '@/hooks/useThemeColor';
 import type { Notification } from '@/services/NotificationService';
 
 import { NotificationItem } from './NotificationItem';
@@ -11,7 +10,6 @@ const renderRow = ({ item }: { item: Notification }) => <NotificationItem data={
 
 /** One tab's own paged list of notifications, with pull to refresh. */
 export function NotificationList({ options }: { options?: FetchNotificationsOptions }) {
-  const colors = useThemeColor();
   const { data, isLoading, error, isRefreshing, refresh, fetchMore, retry } =
     useFetchNotifications(options);
   return (
@@ -25,13 +23,7 @@ export function NotificationList({ options }: { options?: FetchNotificationsOpti
       fetchMore={fetchMore}
       onRetry={retry}
       refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          enabled={!isLoading}
-          onRefresh={refresh}
-          tintColor={colors.white}
-          colors={[colors.white]}
-        />
+        <RefreshControl refreshing={isRefreshing} enabled={!isLoading} onRefresh={refresh} />
       }
     />
   );

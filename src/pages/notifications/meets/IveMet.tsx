@@ -2,7 +2,6 @@ import { useEffect, useMemo } from 'react';
 
 import { PaginatedFlatList } from '@/components/lists/PaginatedFlatList';
 import { RefreshControl } from '@/components/lists/RefreshControl';
-import { useThemeColor } from '@/hooks/useThemeColor';
 import { selectUsersByIds, useAppSelector } from '@/store';
 import { idKey } from '@/utils/ids';
 
@@ -28,7 +27,6 @@ function useMetUserRows(metUsers: MetUser[]): MetUser[] {
 
 /** The "QR Meets" tab: the people the user met, one row each. */
 export function IveMet() {
-  const colors = useThemeColor();
   const { data, isLoading, error, isRefreshing, refresh, fetchMetUsers } = useFetchMetUsers();
   const rows = useMetUserRows(data);
 
@@ -48,13 +46,7 @@ export function IveMet() {
       fetchMore={fetchMetUsers}
       onRetry={fetchMetUsers}
       refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          enabled={!isLoading}
-          onRefresh={refresh}
-          tintColor={colors.white}
-          colors={[colors.white]}
-        />
+        <RefreshControl refreshing={isRefreshing} enabled={!isLoading} onRefresh={refresh} />
       }
     />
   );

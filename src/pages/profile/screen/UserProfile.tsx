@@ -8,7 +8,6 @@ import { Loading } from '@/components/lists/Loading';
 import { RefreshControl } from '@/components/lists/RefreshControl';
 import { useFetchUser } from '@/hooks/users/useFetchUser';
 import { useMeetUser } from '@/hooks/users/useMeetUser';
-import { useThemeColor } from '@/hooks/useThemeColor';
 import { profileScroll } from '@/platform/profileScroll';
 import { useSelectUsersBySlug } from '@/store';
 
@@ -23,7 +22,6 @@ const MEET_TAB = 'meet';
 
 /** The profile body of a username: loading, the meeting of a scanned code, pull to refresh. */
 export function UserProfile({ slug, tab }: UserProfileProps) {
-  const colors = useThemeColor();
   const window = useWindowDimensions();
   const shownUser = useSelectUsersBySlug(slug);
   const { isLoading, error, data, fetchUser, refresh, isRefreshing, refreshCount } = useFetchUser();
@@ -73,7 +71,6 @@ export function UserProfile({ slug, tab }: UserProfileProps) {
         style={styles.container}
         refreshControl={
           <RefreshControl
-            tintColor={colors.white}
             enabled={!isLoading}
             refreshing={isRefreshing}
             onRefresh={() => refresh(slug)}
