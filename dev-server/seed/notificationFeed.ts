@@ -1,19 +1,8 @@
 import type { NotificationRecord } from '../model';
 
-import { DEMO_USER_ID } from './accounts';
-import { ago } from './clock';
-import { SEED_USER_IDS } from './users';
+import { demoNotification, type NotificationSeed } from './demoNotification';
 
-type FeedSeed = [
-  id: string,
-  type: NotificationRecord['type'],
-  actor: string,
-  hours: number,
-  seen: boolean,
-  postId?: string,
-  commentId?: string,
-  content?: string,
-];
+type FeedSeed = [id: string, ...notification: NotificationSeed];
 
 /** Never seeded: a notification about a post that is gone carries its id but no post. */
 export const GONE_POST_ID = '1599';
@@ -40,14 +29,4 @@ const FEED: FeedSeed[] = [
 ];
 
 export const seedNotificationFeed = (now: number): NotificationRecord[] =>
-  FEED.map(([id, type, actor, hours, seen, postId, commentId, content]) => ({
-    id,
-    recipientId: DEMO_USER_ID,
-    actorId: SEED_USER_IDS[actor],
-    type,
-    status: seen ? 'SEEN' : 'NEW',
-    createdAt: ago(now, 0, hours),
-    content: content ?? '',
-    postId: postId ?? null,
-    commentId: commentId ?? null,
-  }));
+  FEED.map(([id, ...notification]) => demoNotification(now, id, notification));

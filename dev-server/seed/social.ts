@@ -6,11 +6,11 @@ import {
   type MeetingRecord,
   type MessageRecord,
   type NotificationRecord,
-  type NotificationType,
 } from '../model';
 
 import { DEMO_USER_ID } from './accounts';
 import { ago } from './clock';
+import { demoNotification, type NotificationSeed } from './demoNotification';
 import { CROWD_SLUGS, SEED_USER_IDS } from './users';
 
 const ID = SEED_USER_IDS;
@@ -237,16 +237,6 @@ export function seedConversations(now: number) {
   return { conversations, messages };
 }
 
-type NotificationSeed = [
-  type: NotificationType,
-  actor: string,
-  hours: number,
-  seen: boolean,
-  postId?: string,
-  commentId?: string,
-  content?: string,
-];
-
 const DEMO_NOTIFICATIONS: NotificationSeed[] = [
   ['NEW_FOLLOWER', 'kai', 200, true],
   [
@@ -279,17 +269,9 @@ const DEMO_NOTIFICATIONS: NotificationSeed[] = [
 ];
 
 export const seedNotifications = (now: number): NotificationRecord[] =>
-  DEMO_NOTIFICATIONS.map(([type, actor, hours, seen, postId, commentId, content], index) => ({
-    id: String(1001 + index),
-    recipientId: DEMO_USER_ID,
-    actorId: ID[actor],
-    type,
-    status: seen ? 'SEEN' : 'NEW',
-    createdAt: ago(now, 0, hours),
-    content: content ?? '',
-    postId: postId ?? null,
-    commentId: commentId ?? null,
-  }));
+  DEMO_NOTIFICATIONS.map((notification, index) =>
+    demoNotification(now, String(1001 + index), notification),
+  );
 
 export const seedMeetings = (now: number): MeetingRecord[] => [
   { visitorId: DEMO_USER_ID, visitedId: ID.aiko, timestamp: ago(now, 9) },
