@@ -6,6 +6,7 @@ import {
 
 import { FeedService } from '@/services/FeedService';
 import { removeModelDuplicates } from '@/store/listMerge';
+import { flattenPages } from '@/utils/flattenPages';
 import type { PagingCursor, PostRecord } from '@/utils/records';
 
 export const EXPLORE_PAGE_SIZE = 30;
@@ -76,4 +77,4 @@ export type ExploreQueryOptions<TPageParam> = UseInfiniteQueryOptions<
  */
 export const flattenExplorePages = (
   data: InfiniteData<PostRecord[], unknown> | undefined,
-): PostRecord[] => (data ? removeModelDuplicates(data.pages.flat(), 'id') : []);
+): PostRecord[] => removeModelDuplicates(flattenPages(data), 'id');

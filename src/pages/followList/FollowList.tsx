@@ -6,13 +6,10 @@ import { PaginatedFlatList } from '@/components/lists/PaginatedFlatList';
 import { RefreshControl } from '@/components/lists/RefreshControl';
 import { keepFirstPage } from '@/hooks/useResetInfiniteQueryPagination';
 import { useCurrentUserSlug } from '@/store';
+import { flattenPages } from '@/utils/flattenPages';
 import type { User } from '@/utils/records';
 
-import {
-  flattenFollowPages,
-  followingQueryOptions,
-  type FollowQueryOptions,
-} from './followQueryOptions';
+import { followingQueryOptions, type FollowQueryOptions } from './followQueryOptions';
 import { FollowListItem } from './FollowListItem';
 
 type FollowListProps = {
@@ -29,7 +26,7 @@ export function FollowList({ username, infiniteQueryOptions, emptyText }: Follow
   const currentSlug = useCurrentUserSlug();
   const options = infiniteQueryOptions(username);
   const query = useInfiniteQuery(options);
-  const users = useMemo(() => flattenFollowPages(query.data), [query.data]);
+  const users = useMemo(() => flattenPages(query.data), [query.data]);
   const followChanged = useRef(false);
   const onFollowChange = useCallback(() => {
     followChanged.current = true;

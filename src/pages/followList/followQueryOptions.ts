@@ -1,4 +1,4 @@
-import { infiniteQueryOptions, type InfiniteData } from '@tanstack/react-query';
+import { infiniteQueryOptions } from '@tanstack/react-query';
 
 import { UserService } from '@/services/UserService';
 import type { User } from '@/utils/records';
@@ -28,7 +28,3 @@ export const followingQueryOptions = followQueryOptions(
 export const followersQueryOptions = followQueryOptions('followers', UserService.getFollowers, 20);
 
 export type FollowQueryOptions = typeof followingQueryOptions;
-
-/** The pages of a follow list joined in page order. */
-export const flattenFollowPages = (data: InfiniteData<User[]> | undefined): User[] =>
-  data ? data.pages.flat() : [];

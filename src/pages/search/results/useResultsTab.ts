@@ -1,7 +1,7 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { flattenPostPages } from '@/utils/flattenPostPages';
+import { flattenPages } from '@/utils/flattenPages';
 
 type PagedResult<T> = Pick<
   UseInfiniteQueryResult<InfiniteData<T[], unknown>>,
@@ -21,7 +21,7 @@ export function useResultsTab<T>({
   fetchNextPage,
   refetch,
 }: PagedResult<T>) {
-  const items = useMemo(() => flattenPostPages(data), [data]);
+  const items = useMemo(() => flattenPages(data), [data]);
   const fetchMore = useCallback(() => {
     if (hasNextPage && !isFetching) void fetchNextPage();
   }, [hasNextPage, isFetching, fetchNextPage]);
