@@ -4,7 +4,7 @@ import { openApp } from './support/browser';
 import { eventually } from './support/eventually';
 import { STAND_IN_ORIGIN } from './support/ports';
 import { setUpBrowser } from './support/session';
-import { signInToken, standIn } from './support/standIn';
+import { signInToken, standIn, requestsMatching } from './support/standIn';
 
 const AI_TEXT =
   'Your media has been flagged by automated AI detection. If this is an error, please let us know.';
@@ -37,11 +37,6 @@ async function openComposer() {
   await closeRules();
   await textField().waitFor();
 }
-
-const requestsTo = async (method: string, path: RegExp) =>
-  (await standIn.requests()).filter(
-    (request) => request.method === method && path.test(request.path),
-  );
 
 type Fixture = { name: string; mimeType: string; buffer: Buffer };
 
@@ -145,7 +140,7 @@ const near = (rgb: number[], expected: number[]) =>
 
 type MediaEntry = { src: string; order: number; isCoverImg: boolean };
 const sentMedia = async () => {
-  const [attach] = await requestsTo('POST', /^\/api\/posts\/\d+\/media$/);
+  const [attach] = await requestsMatching('POST', /^\/api\/posts\/\d+\/media$/);
   return (attach.body as { postMedia: MediaEntry[] }).postMedia;
 };
 
@@ -168,7 +163,7 @@ describe('a text post', () => {
     await textField().fill('  Morning sketch  ');
     await button('Post').click();
     await page.waitForURL(/\/post\/\d+$/);
-    const [created] = await requestsTo('POST', /^\/api\/posts$/);
+    const [created] = await requestsMatching('POST', /^\/api\/posts$/);
     expect(created.body).toMatchObject({
       content: 'Morning sketch',
       title: '',
@@ -177,8 +172,8 @@ describe('a text post', () => {
       embeddedLink: false,
       hasEmbed: false,
     });
-    expect(await requestsTo('POST', /^\/api\/posts\/\d+\/publish$/)).toHaveLength(1);
-    expect(await requestsTo('POST', /s3-upload/)).toHaveLength(0);
+    expect(await requestsMatching('POST', /^\/api\/posts\/\d+\/publish$/)).toHaveLength(1);
+    expect(await requestsMatching('POST', /s3-upload/)).toHaveLength(0);
     await page.goBack();
     await page.getByLabel('Create post').waitFor();
   });
@@ -210,7 +205,7 @@ describe('photos', () => {
     await pickPhotos([webp, png, gif]);
     await button('Post').click();
     await page.waitForURL(/\/post\/\d+$/);
-    const tickets = await requestsTo('POST', /^\/api\/s3-upload$/);
+    const tickets = await requestsMatching('POST', /^\/api\/s3-upload$/);
     expect(tickets.map((ticket) => ticket.body)).toEqual([
       expect.objectContaining({ filename: 'wide.webp', uploadType: 'POST_CONTENT', name: 'demo' }),
       expect.objectContaining({ filename: 'blue.png' }),
@@ -237,12 +232,12 @@ describe('photos', () => {
     await pickPhotos(colours);
     await button('Post').click();
     await toast('You can only upload a maximum of 10 photos').waitFor();
-    expect(await requestsTo('POST', /^\/api\/posts$/)).toHaveLength(0);
+    expect(await requestsMatching('POST', /^\/api\/posts$/)).toHaveLength(0);
     await page.getByLabel('Remove photo 12').click();
     await page.getByLabel('Remove photo 11').click();
     await button('Post').click();
     await page.waitForURL(/\/post\/\d+$/);
-    expect(await requestsTo('POST', /^\/api\/s3-upload$/)).toHaveLength(10);
+    expect(await requestsMatching('POST', /^\/api\/s3-upload$/)).toHaveLength(10);
   });
 
   test('removing every photo hides the portfolio toggle', async () => {
@@ -284,7 +279,7 @@ describe('a portfolio piece', () => {
     await eventually(coverSource, (source) => source !== firstCover);
     await button('Post').click();
     await page.waitForURL(/\/post\/\d+$/);
-    const [created] = await requestsTo('POST', /^\/api\/posts$/);
+    const [created] = await requestsMatching('POST', /^\/api\/posts$/);
     expect(created.body).toMatchObject({
       title: 'Harbour at dusk',
       addToPortfolio: true,
@@ -297,7 +292,7 @@ describe('a portfolio piece', () => {
         { type: 'category', value: 'Anime' },
       ],
     });
-    const tickets = await requestsTo('POST', /^\/api\/s3-upload$/);
+    const tickets = await requestsMatching('POST', /^\/api\/s3-upload$/);
     expect(tickets[2].body).toMatchObject({ filename: 'post-cover-image.jpeg' });
     expect(String((tickets[2].body as { name: string }).name)).toMatch(/^\d{10}$/);
     const media = await sentMedia();
@@ -328,7 +323,7 @@ describe('editing', () => {
     await page.getByRole('button', { name: 'Anime', exact: true }).click();
     await button('Update').click();
     await button('More options').waitFor();
-    const [put] = await requestsTo('PUT', new RegExp(`^/api/posts/${CLIFFS}$`));
+    const [put] = await requestsMatching('PUT', new RegExp(`^/api/posts/${CLIFFS}$`));
     const body = put.body as { images: { src: string }[]; tags: unknown[] };
     expect(body.images.every((image) => image.src.startsWith(`${STAND_IN_ORIGIN}/cdn/`))).toBe(
       true,
@@ -338,7 +333,7 @@ describe('editing', () => {
       { type: 'category', value: 'Landscape' },
       { type: 'category', value: 'Anime' },
     ]);
-    expect(await requestsTo('GET', new RegExp(`^/api/posts/${CLIFFS}$`))).not.toHaveLength(0);
+    expect(await requestsMatching('GET', new RegExp(`^/api/posts/${CLIFFS}$`))).not.toHaveLength(0);
   });
 
   test('an edit held by the AI check is sent again with the confirmation', async () => {
@@ -353,7 +348,7 @@ describe('editing', () => {
     await button('Update').click();
     await button('Publish Post').click();
     await button('More options').waitFor();
-    const puts = await requestsTo('PUT', new RegExp(`^/api/posts/${CLIFFS}$`));
+    const puts = await requestsMatching('PUT', new RegExp(`^/api/posts/${CLIFFS}$`));
     expect(puts.map((put) => put.query)).toEqual([{}, { confirm_not_ai: 'true' }]);
   });
 });
@@ -371,7 +366,7 @@ describe('moderation outcomes', () => {
     await pickPhotos([gifPicture('a.gif', [255, 0, 0])]);
     await button('Post').click();
     await page.getByText('No NSFW here. Read more here').waitFor();
-    expect(await requestsTo('POST', /\/publish$/)).toHaveLength(0);
+    expect(await requestsMatching('POST', /\/publish$/)).toHaveLength(0);
     await page.getByLabel('Photo 1', { exact: true }).waitFor();
   });
 
@@ -389,7 +384,7 @@ describe('moderation outcomes', () => {
     await button('Publish Post').click();
     await page.waitForURL(/\/post\/\d+$/);
     const postId = page.url().split('/').pop();
-    const published = await requestsTo('POST', /\/publish$/);
+    const published = await requestsMatching('POST', /\/publish$/);
     expect(published.map((request) => request.path)).toEqual([`/api/posts/${postId}/publish`]);
   });
 });
@@ -404,7 +399,7 @@ describe('failures', () => {
     await button('Post').click();
     await page.getByRole('status').waitFor();
     await standIn.clearFaults();
-    expect(await requestsTo('POST', /\/media$/)).toHaveLength(0);
+    expect(await requestsMatching('POST', /\/media$/)).toHaveLength(0);
     await page.getByLabel('Photo 1', { exact: true }).waitFor();
     await button('Post').click();
     await page.waitForURL(/\/post\/\d+$/);
@@ -422,7 +417,7 @@ describe('leaving', () => {
     await page.getByText('Quote Post', { exact: true }).click();
     await button('Post').click();
     await page.waitForURL(/\/post\/\d+$/);
-    const [created] = await requestsTo('POST', /^\/api\/posts$/);
+    const [created] = await requestsMatching('POST', /^\/api\/posts$/);
     expect(created.body).toHaveProperty('quotedId');
   });
 

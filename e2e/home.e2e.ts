@@ -5,7 +5,7 @@ import { setUpBrowser } from './support/session';
 import { eventually } from './support/eventually';
 import { listEndWheel } from './support/listEndWheel';
 import { APP_ORIGIN, STAND_IN_ORIGIN } from './support/ports';
-import { callApi, signInToken, standIn } from './support/standIn';
+import { callApi, signInToken, standIn, requestsMatching } from './support/standIn';
 
 type ServerPost = {
   id: string;
@@ -51,13 +51,8 @@ const card = (postId: string): Locator =>
 const button = (scope: Locator | Page, name: string) =>
   scope.getByRole('button', { name, exact: true });
 
-const requestsTo = async (method: string, path: RegExp) =>
-  (await standIn.requests()).filter(
-    (request) => request.method === method && path.test(request.path),
-  );
-
 const skipsOf = async (route: string) =>
-  (await requestsTo('POST', new RegExp(`^/api/${route}$`)))
+  (await requestsMatching('POST', new RegExp(`^/api/${route}$`)))
     .filter((request) => request.query.probe === undefined)
     .map((request) => request.query.skip);
 
@@ -149,7 +144,7 @@ describe('likes', () => {
     await unlike.waitFor({ timeout: 1000 });
     expect(await likeCount(unlike)).toBe(before + 1);
     const [sent] = await eventually(
-      () => requestsTo('POST', /^\/api\/like$/),
+      () => requestsMatching('POST', /^\/api\/like$/),
       (requests) => requests.length === 1,
     );
     expect(sent.body).toEqual({ postId: post.id });
@@ -169,7 +164,7 @@ describe('likes', () => {
     await button(card(post.id), 'Like').click();
 
     await eventually(
-      () => requestsTo('POST', /^\/api\/like$/),
+      () => requestsMatching('POST', /^\/api\/like$/),
       (requests) => requests.length === 1,
     );
     const like = button(card(post.id), 'Like');
@@ -185,12 +180,12 @@ test('Repost from the sheet creates and publishes a plain repost; Undo Repost de
   await page.getByTestId('repost').click();
 
   const [created] = await eventually(
-    () => requestsTo('POST', /^\/api\/posts$/),
+    () => requestsMatching('POST', /^\/api\/posts$/),
     (requests) => requests.length === 1,
   );
   expect(created.body).toEqual({ quotedId: post.id, content: '', tags: [], hasEmbed: false });
   const [published] = await eventually(
-    () => requestsTo('POST', /^\/api\/posts\/[^/]+\/publish$/),
+    () => requestsMatching('POST', /^\/api\/posts\/[^/]+\/publish$/),
     (requests) => requests.length === 1,
   );
   const repostId = published.path.split('/')[3];
@@ -199,7 +194,7 @@ test('Repost from the sheet creates and publishes a plain repost; Undo Repost de
   await page.getByTestId('undo-repost').click();
 
   await eventually(
-    () => requestsTo('DELETE', /^\/api\/posts\/[^/]+$/),
+    () => requestsMatching('DELETE', /^\/api\/posts\/[^/]+$/),
     (requests) => requests.length === 1 && requests[0].path === `/api/posts/${repostId}`,
   );
 });
@@ -221,10 +216,10 @@ describe('options', () => {
     await button(page, 'Report Post').last().click();
 
     const [message] = await eventually(
-      () => requestsTo('POST', /^\/api\/conversations\/[^/]+\/messages$/),
+      () => requestsMatching('POST', /^\/api\/conversations\/[^/]+\/messages$/),
       (requests) => requests.length === 1,
     );
-    expect(await requestsTo('POST', /^\/api\/conversations$/)).toHaveLength(1);
+    expect(await requestsMatching('POST', /^\/api\/conversations$/)).toHaveLength(1);
     expect(message.body).toEqual({
       content: `I am reporting the post at the following link: ${APP_ORIGIN}/post/${post.id}`,
     });
@@ -244,9 +239,9 @@ describe('options', () => {
     await button(page, 'Confirm').click();
 
     await card(own.id).waitFor({ state: 'detached' });
-    expect((await requestsTo('DELETE', /^\/api\/posts\//)).map((request) => request.path)).toEqual([
-      `/api/posts/${own.id}`,
-    ]);
+    expect(
+      (await requestsMatching('DELETE', /^\/api\/posts\//)).map((request) => request.path),
+    ).toEqual([`/api/posts/${own.id}`]);
   });
 });
 

@@ -5,7 +5,7 @@ import { DEMO_CODE } from '../dev-server/seed/accounts';
 import { openApp } from './support/browser';
 import { setUpBrowser } from './support/session';
 import { eventually } from './support/eventually';
-import { callApi, signInToken, standIn } from './support/standIn';
+import { callApi, requestsMatching, signInToken, standIn } from './support/standIn';
 
 type SidebarPost = { name: string; content: string; post?: { images?: unknown[] } };
 type SidebarSearch = { label: string; search: string; image?: { src: string } };
@@ -27,11 +27,10 @@ const text = (content: string) => shown(page.getByText(content, { exact: true })
 const toast = (content: string) => page.getByRole('status').filter({ hasText: content });
 const field = (label: string) => shown(page.getByLabel(label, { exact: true }));
 
-const requestsTo = async (method: string, path: RegExp) =>
-  (await standIn.requests()).filter(
-    (request) =>
-      request.method === method && path.test(request.path) && request.query.probe === undefined,
-  );
+// The app's own requests: a test's direct calls carry a probe member.
+const appRequestsTo = async (method: string, path: RegExp) =>
+  (await requestsMatching(method, path)).filter((request) => request.query.probe === undefined);
+
 // The top tab view's tabs, apart from the bottom tabs that share their names.
 const feedTab = (name: string) =>
   page.locator('div[role="tab"]').filter({ hasText: new RegExp(`^${name}$`) });
@@ -139,7 +138,7 @@ describe('feed settings', () => {
   const setShares = async (values: string[]) => {
     for (const [index, value] of values.entries()) await field(SOURCES[index]).fill(value);
   };
-  const saves = () => requestsTo('PUT', /^\/api\/profiles\/preferences$/);
+  const saves = () => appRequestsTo('PUT', /^\/api\/profiles\/preferences$/);
 
   let token: string;
   beforeEach(async () => {
@@ -216,12 +215,12 @@ describe('quick post', () => {
     await button('Post').click();
 
     const [created] = await eventually(
-      () => requestsTo('POST', /^\/api\/posts$/),
+      () => appRequestsTo('POST', /^\/api\/posts$/),
       (requests) => requests.length === 1,
     );
     expect(created.body).toEqual({ content: 'word', tags: [], hasEmbed: false });
     const [published] = await eventually(
-      () => requestsTo('POST', /^\/api\/posts\/[^/]+\/publish$/),
+      () => appRequestsTo('POST', /^\/api\/posts\/[^/]+\/publish$/),
       (requests) => requests.length === 1,
     );
     const postId = published.path.split('/')[3];
@@ -252,7 +251,7 @@ describe('quick post', () => {
 
 describe('Latest', () => {
   const rows = (kind: keyof Sidebar) => shown(page.getByTestId(`latest-row-${kind}`));
-  const sidebarLoads = () => requestsTo('GET', /^\/api\/feed\/sidebar$/);
+  const sidebarLoads = () => appRequestsTo('GET', /^\/api\/feed\/sidebar$/);
 
   let sidebar: Sidebar;
   beforeEach(async () => {

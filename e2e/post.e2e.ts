@@ -4,7 +4,7 @@ import { openApp } from './support/browser';
 import { setUpSignedInBrowser } from './support/session';
 import { eventually } from './support/eventually';
 import { listEndWheel } from './support/listEndWheel';
-import { callApi, signInToken, standIn } from './support/standIn';
+import { callApi, signInToken, standIn, requestsMatching } from './support/standIn';
 import { ADMIN_EMAIL } from '@dev-server/seed';
 
 // Seed posts: 102 is the demo account's portfolio piece (a cover, two pictures, tags), 110 a
@@ -67,11 +67,6 @@ async function openReply(commentId: string, mention: string) {
   );
 }
 
-const requestsTo = async (method: string, path: RegExp) =>
-  (await standIn.requests()).filter(
-    (request) => request.method === method && path.test(request.path),
-  );
-
 /** "METHOD route?query" of the API calls made since `mark`. */
 async function callsFrom(mark: number) {
   return (await standIn.requests())
@@ -84,7 +79,7 @@ async function callsFrom(mark: number) {
 }
 
 const commentSkips = async (postId: string) =>
-  (await requestsTo('GET', /^\/api\/comments$/))
+  (await requestsMatching('GET', /^\/api\/comments$/))
     .filter((request) => request.query.postId === postId)
     .map((request) => request.query.skip);
 
@@ -123,7 +118,7 @@ describe('opening a post', () => {
     await shownText('Tags', true).waitFor();
     expect(await page.getByText('Software Used').filter({ visible: true }).count()).toBe(0);
     const [asked] = await eventually(
-      () => requestsTo('GET', /^\/api\/comments$/),
+      () => requestsMatching('GET', /^\/api\/comments$/),
       (list) => list.length > 0,
     );
     expect(asked.query).toEqual({ postId: CARD_REPOSTED, skip: '0', take: '10' });
@@ -218,7 +213,7 @@ describe('failures of the load', () => {
 
     await shownText(/^\d+ likes$/).waitFor();
     await eventually(
-      () => requestsTo('GET', /^\/api\/users\/mira$/),
+      () => requestsMatching('GET', /^\/api\/users\/mira$/),
       (list) => list.length > 0,
     );
     expect(await page.getByText('Oops!').count()).toBe(0);
@@ -258,7 +253,7 @@ describe('writing a comment', () => {
     await sendButton().click();
 
     const [sent] = await eventually(
-      () => requestsTo('POST', /^\/api\/comments$/),
+      () => requestsMatching('POST', /^\/api\/comments$/),
       (list) => list.length > 0,
     );
     expect(sent.body).toEqual({
@@ -280,7 +275,7 @@ describe('writing a comment', () => {
         (value) => value === '',
       ),
     ).resolves.toBe('');
-    expect(await requestsTo('POST', /^\/api\/comments$/)).toHaveLength(1);
+    expect(await requestsMatching('POST', /^\/api\/comments$/)).toHaveLength(1);
   });
 
   test('a failed send shows the message and keeps the text', async () => {
@@ -307,7 +302,7 @@ describe('replying', () => {
     await sendButton().click();
 
     const [sent] = await eventually(
-      () => requestsTo('POST', /^\/api\/comments$/),
+      () => requestsMatching('POST', /^\/api\/comments$/),
       (list) => list.length > 0,
     );
     expect(sent.body).toEqual({
@@ -347,12 +342,12 @@ describe('comment likes', () => {
     await button(row, 'Unlike comment').first().click();
 
     const [liked] = await eventually(
-      () => requestsTo('POST', /^\/api\/like$/),
+      () => requestsMatching('POST', /^\/api\/like$/),
       (list) => list.length === 1,
     );
     expect(liked.body).toEqual({ commentId: '520' });
     const [unliked] = await eventually(
-      () => requestsTo('DELETE', /^\/api\/like$/),
+      () => requestsMatching('DELETE', /^\/api\/like$/),
       (list) => list.length === 1,
     );
     expect(unliked.query).toEqual({ commentId: '520' });
@@ -388,7 +383,7 @@ describe('comment options', () => {
 
     await commentRow('502').waitFor({ state: 'detached' });
     await commentRow('501').waitFor();
-    expect((await requestsTo('DELETE', /^\/api\/comments\//)).map((r) => r.path)).toEqual([
+    expect((await requestsMatching('DELETE', /^\/api\/comments\//)).map((r) => r.path)).toEqual([
       '/api/comments/502',
     ]);
   });
@@ -418,9 +413,9 @@ describe('comment options', () => {
     await button(page.getByRole('alert'), 'Report Comment').click();
 
     await toast('Comment reported successfully').waitFor();
-    const [conversation] = await requestsTo('POST', /^\/api\/conversations$/);
+    const [conversation] = await requestsMatching('POST', /^\/api\/conversations$/);
     expect(conversation.body).toEqual({ receiverId: '2' });
-    const [message] = await requestsTo('POST', /^\/api\/conversations\/[^/]+\/messages$/);
+    const [message] = await requestsMatching('POST', /^\/api\/conversations\/[^/]+\/messages$/);
     expect(message.body).toEqual({ content: 'I am reporting the comment with an ID of 520' });
   });
 });
@@ -479,7 +474,7 @@ describe('the header', () => {
     await button(page, 'Confirm').click();
 
     await eventually(
-      () => requestsTo('DELETE', /^\/api\/posts\//),
+      () => requestsMatching('DELETE', /^\/api\/posts\//),
       (list) => list.length === 1 && list[0].path === '/api/posts/132',
     );
     await page.getByRole('tab', { name: 'Following' }).waitFor();
@@ -501,7 +496,7 @@ describe('the header', () => {
     await page.getByTestId('undo-repost').click();
 
     await eventually(
-      () => requestsTo('DELETE', /^\/api\/posts\//),
+      () => requestsMatching('DELETE', /^\/api\/posts\//),
       (list) => list.length === 1 && list[0].path === `/api/posts/${repost.id}`,
     );
     await page.getByText('likes', { exact: true }).waitFor({ state: 'detached' });

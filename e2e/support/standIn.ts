@@ -38,6 +38,12 @@ export async function callApi<T>(
   return (await response.json()) as T;
 }
 
+/** The requests the stand-in saw with `method` to a path that `path` matches. */
+export const requestsMatching = async (method: string, path: RegExp) =>
+  (await standIn.requests()).filter(
+    (request) => request.method === method && path.test(request.path),
+  );
+
 /** The requests the stand-in saw with `method` to the API's `route`. */
 export const requestsTo = async (method: string, route: string) =>
   (await standIn.requests()).filter(
